@@ -1,0 +1,9 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './src/frame/App';
+import { appRecord } from './src/frame/appRecord';
+
+AppRegistry.registerComponent(appRecord.name, () => App);
+// The Expo host starts the app by its own entry name as well.
+registerRootComponent(App);

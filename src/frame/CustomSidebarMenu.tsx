@@ -1,0 +1,5 @@
+import { placeholder } from './Placeholder';
+
+export const CustomSidebarMenu = placeholder('CustomSidebarMenu');
+
+export default CustomSidebarMenu;

@@ -1,0 +1,5 @@
+import { placeholder } from './Placeholder';
+
+export const HeaderTitle = placeholder('HeaderTitle');
+
+export default HeaderTitle;

@@ -1,0 +1,5 @@
+import { placeholder } from './Placeholder';
+
+export const HeaderTopIcon = placeholder('HeaderTopIcon');
+
+export default HeaderTopIcon;

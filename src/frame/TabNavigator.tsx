@@ -1,0 +1,258 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createDrawerNavigator,
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { TouchableOpacity } from 'react-native';
+
+import { Colors, SF, SH } from '../theme';
+import {
+  AppHeader,
+  CustomSidebarMenu,
+  HeaderLeftMenuIcon,
+  HeaderTopIcon,
+  VectorIcon,
+} from './components';
+import { INNER_ROUTES, navigate } from './navigation';
+import { RouteName, type RouteNameValue } from './RouteName';
+import * as Screens from './screens';
+
+type AnyScreen = React.ComponentType<any>;
+type TabRouteProps = StackScreenProps<ParamListBase>;
+
+/** Header options of a tab's stack, read from the palette when the stack draws. */
+function tabHeader(title: string, props: TabRouteProps, right?: () => React.ReactNode) {
+  return {
+    headerShown: true,
+    headerShadowVisible: false,
+    headerStyle: { backgroundColor: Colors.theme_background },
+    headerTitle: () => <AppHeader headerTitle={title} />,
+    headerLeft: () => <HeaderLeftMenuIcon {...props} navigation={props.navigation} />,
+    ...(right ? { headerRight: right } : null),
+  };
+}
+
+const openWallet = () => navigate(RouteName.ADD_MONEY_TO_WALLET);
+const openFilter = () => navigate(RouteName.FILTER_SCREEN);
+
+function oneScreenStack(
+  routeName: string,
+  screen: AnyScreen,
+  header: (props: TabRouteProps) => ReturnType<typeof tabHeader>,
+) {
+  const Stack = createStackNavigator();
+  function TabStack(props: TabRouteProps) {
+    return (
+      <Stack.Navigator initialRouteName={routeName}>
+        <Stack.Screen name={routeName} component={screen} options={header(props)} />
+      </Stack.Navigator>
+    );
+  }
+  return TabStack;
+}
+
+export const HomeTabScreenStack = oneScreenStack(INNER_ROUTES.HOME_STACK, Screens.Home, (props) =>
+  tabHeader('Home', props, () => (
+    <HeaderTopIcon {...props} ColorPickers Wallet onPressPrice={openWallet} />
+  )),
+);
+
+const priceSearchFilter = (props: TabRouteProps) => () => (
+  <HeaderTopIcon
+    {...props}
+    Price
+    Searchtrue
+    Filter
+    onPressPrice={openWallet}
+    onPresFilter={openFilter}
+  />
+);
+
+export const ChatTabStackScreen = oneScreenStack(
+  INNER_ROUTES.CHAT_STACK,
+  Screens.ChatTab,
+  (props) => tabHeader('Chat', props, priceSearchFilter(props)),
+);
+
+export const CallTabScreenStack = oneScreenStack(
+  INNER_ROUTES.CALL_STACK,
+  Screens.CallTab,
+  (props) => tabHeader('Call', props, priceSearchFilter(props)),
+);
+
+const ProfileStack = createStackNavigator();
+/** The Profile tab's stack; it looks its title up itself, so it follows the language. */
+export function ProfileScreenStack(props: TabRouteProps) {
+  const { t } = useTranslation();
+  return (
+    <ProfileStack.Navigator initialRouteName={INNER_ROUTES.PROFILE_STACK}>
+      <ProfileStack.Screen
+        name={INNER_ROUTES.PROFILE_STACK}
+        component={Screens.Profile}
+        options={tabHeader(t('Profile_Text'), props)}
+      />
+    </ProfileStack.Navigator>
+  );
+}
+
+interface TabSpec {
+  /** Route name of the tab. */
+  name: RouteNameValue;
+  /** What the tab shows. */
+  component: AnyScreen;
+  /** Text key of the tab's label. */
+  label: string;
+  /** Icon font family. */
+  font: string;
+  /** Glyph name in that font. */
+  glyph: string;
+  /** Design size of the icon. */
+  size: number;
+}
+
+/** The five tabs in order; the first is shown first. */
+export const TABS: readonly TabSpec[] = [
+  {
+    name: RouteName.HOME_TAB,
+    component: HomeTabScreenStack,
+    label: 'Home_Titles_1',
+    font: 'AntDesign',
+    glyph: 'home',
+    size: 25,
+  },
+  {
+    name: RouteName.CHAT_TAB,
+    component: ChatTabStackScreen,
+    label: 'Home_Titles_2',
+    font: 'Ionicons',
+    glyph: 'chatbox-ellipses-outline',
+    size: 25,
+  },
+  {
+    name: RouteName.LIVE_SCREEN,
+    component: Screens.LiveScreen,
+    label: 'Home_Titles_3',
+    font: 'MaterialIcons',
+    glyph: 'live-tv',
+    size: 25,
+  },
+  {
+    name: RouteName.CALLS_TAB,
+    component: CallTabScreenStack,
+    label: 'Home_Titles_4',
+    font: 'Feather',
+    glyph: 'phone-call',
+    size: 25,
+  },
+  {
+    name: RouteName.PROFILE_TAB,
+    component: ProfileScreenStack,
+    label: 'Profile_Text',
+    font: 'FontAwesome',
+    glyph: 'user-circle',
+    size: 20,
+  },
+];
+
+const Tabs = createBottomTabNavigator();
+
+function TabIcon({ spec, focused }: { spec: TabSpec; focused: boolean }) {
+  const icon = (
+    <VectorIcon
+      icon={spec.font}
+      name={spec.glyph}
+      size={SF(spec.size)}
+      color={focused ? Colors.theme_background : Colors.gray_text_color}
+    />
+  );
+  if (spec.name !== RouteName.LIVE_SCREEN) return icon;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="live-tab-icon"
+      onPress={() => navigate(RouteName.LIVE_SCREEN)}
+    >
+      {icon}
+    </TouchableOpacity>
+  );
+}
+
+/** The bottom tabs; labels follow the language at once. */
+export function HomeScsreenTabAll() {
+  const { t } = useTranslation();
+  return (
+    <Tabs.Navigator
+      initialRouteName={RouteName.HOME_TAB}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Colors.theme_background,
+        tabBarInactiveTintColor: Colors.gray_text_color,
+        tabBarShowLabel: true,
+        tabBarLabelStyle: {},
+        tabBarItemStyle: {
+          height: SH(60),
+          backgroundColor: Colors.white_text_color,
+          paddingBottom: SH(10),
+        },
+      }}
+    >
+      {TABS.map((spec) => (
+        <Tabs.Screen
+          key={spec.name}
+          name={spec.name}
+          component={spec.component}
+          options={{
+            tabBarLabel: t(spec.label),
+            tabBarIcon: ({ focused }) => <TabIcon spec={spec} focused={focused} />,
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+/** The inner drawer's content: the drawer menu in the drawer's scrolling container. */
+export function DrawerSidebarScreen(props: DrawerContentComponentProps) {
+  return (
+    <DrawerContentScrollView {...props} contentContainerStyle={{ paddingTop: 0 }}>
+      <CustomSidebarMenu {...props} />
+    </DrawerContentScrollView>
+  );
+}
+
+const InnerDrawer = createDrawerNavigator();
+
+function innerMenu(props: DrawerContentComponentProps) {
+  return <DrawerSidebarScreen {...props} />;
+}
+
+/** The inner drawer, whose one route holds the bottom tabs. */
+export function MyDrawer() {
+  return (
+    <InnerDrawer.Navigator
+      initialRouteName={INNER_ROUTES.TABS}
+      drawerContent={innerMenu}
+      screenOptions={{ headerShown: false }}
+    >
+      <InnerDrawer.Screen name={INNER_ROUTES.TABS} component={HomeScsreenTabAll} />
+    </InnerDrawer.Navigator>
+  );
+}
+
+const RootStack = createStackNavigator();
+
+/** The first route of the outer drawer: a stack holding the inner drawer. */
+export function Root() {
+  return (
+    <RootStack.Navigator initialRouteName={INNER_ROUTES.DRAWER} screenOptions={{ headerShown: false }}>
+      <RootStack.Screen name={INNER_ROUTES.DRAWER} component={MyDrawer} />
+    </RootStack.Navigator>
+  );
+}
+
+export { Root as TabNavigator };

@@ -1,0 +1,154 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { RouteName, type RouteNameValue } from './RouteName';
+
+/** The app's one navigation container. */
+export const navigationRef = createNavigationContainerRef();
+
+/** Route names of the nested navigators of the Signed-in area. */
+export const INNER_ROUTES = {
+  DRAWER: 'Drawer',
+  TABS: 'HomeScsreenTabAll',
+  HOME_STACK: 'Home',
+  CHAT_STACK: 'WishiList',
+  CALL_STACK: 'Checkout',
+  PROFILE_STACK: 'Profile',
+} as const;
+
+export const ROOT_ROUTES: readonly RouteNameValue[] = [
+  RouteName.SPLSH,
+  RouteName.LOGIN_SCREEN,
+  RouteName.REGISTER_SCREEN,
+  RouteName.HOME_SCREEN,
+  RouteName.REGIATRAION_SUCCESSFULL,
+  RouteName.OTP_VERYFY_SCREEN,
+  RouteName.SWIPER_SCREEN,
+  RouteName.SELECT_LANGUAGE,
+  RouteName.FORGOT_PASSWORD,
+  RouteName.EDIT_PROFILE_SCREEN,
+  RouteName.AUDIO_CALL_SCREEN,
+  RouteName.Zenthorias_BLOG_SCREEN,
+  RouteName.Zenthorias_BLOG_DETAILS_SCREEN,
+  RouteName.DAILY_HOROSCOPE,
+  RouteName.FREE_CUNDALI_SCREEN,
+  RouteName.KUNDALI_PROGRESS_SCREEN,
+  RouteName.KUNDALI_REPORT_SCREEN,
+  RouteName.ORDER_HISTORTY_SCREEN,
+  RouteName.KUNDALI_MATCHING_SCREEN,
+  RouteName.BOOK_POOJA_DETAILES_SCREEN,
+  RouteName.KUNDALI_MATCHING_RESULTS_SCREEN,
+  RouteName.BUY_MEBERSHIP,
+  RouteName.ZENBAZAR_SCREEN,
+  RouteName.ADD_MONEY_TO_WALLET,
+  RouteName.SEARCH_SCREEN,
+  RouteName.FILTER_SCREEN,
+  RouteName.ZENBAZAR_DETAILS_SCREEN,
+  RouteName.ZENBAZAR_PANDITLISTING_SCREEN,
+];
+
+export const DRAWER_ROUTES: readonly RouteNameValue[] = [
+  RouteName.TAB_NAVIGATOR,
+  RouteName.CHAT_SCREEN,
+  RouteName.HELP_SCREEN,
+  RouteName.FAQ_SCREEN,
+  RouteName.NOTIFICTION_SCREEN,
+  RouteName.REVIEWS_SCREEN,
+  RouteName.SETTING_SCREEN,
+  RouteName.PAYMENT_SCREEN,
+  RouteName.PAYMENT_SUCCESSFULLY,
+  RouteName.BOOK_A_POOJA_SCREEN,
+];
+
+export const TAB_ROUTES: readonly RouteNameValue[] = [
+  RouteName.HOME_TAB,
+  RouteName.CHAT_TAB,
+  RouteName.LIVE_SCREEN,
+  RouteName.CALLS_TAB,
+  RouteName.PROFILE_TAB,
+];
+
+type Where = 'root' | 'drawer' | 'tab';
+
+/** Which navigator registers a route name, or undefined for names no navigator registers. */
+export function whereIs(name: string): Where | undefined {
+  if ((ROOT_ROUTES as readonly string[]).includes(name)) return 'root';
+  if ((DRAWER_ROUTES as readonly string[]).includes(name)) return 'drawer';
+  if ((TAB_ROUTES as readonly string[]).includes(name)) return 'tab';
+  return undefined;
+}
+
+/**
+ * The root-stack action that shows a route wherever it lives, or undefined for a name that no
+ * navigator registers. `pop` goes back to the route when it
+ * is already in the root stack (so the Signed-in area is never stacked twice) and pushes it
+ * otherwise.
+ */
+export function actionFor(name: RouteNameValue) {
+  switch (whereIs(name)) {
+    case 'root':
+      return CommonActions.navigate({ name, pop: true });
+    case 'drawer':
+      return CommonActions.navigate({
+        name: RouteName.HOME_SCREEN,
+        params: { screen: name },
+        pop: true,
+      });
+    case 'tab':
+      return CommonActions.navigate({
+        name: RouteName.HOME_SCREEN,
+        params: {
+          screen: RouteName.TAB_NAVIGATOR,
+          params: {
+            screen: INNER_ROUTES.DRAWER,
+            params: { screen: INNER_ROUTES.TABS, params: { screen: name } },
+          },
+        },
+        pop: true,
+      });
+    default:
+      return undefined;
+  }
+}
+
+function whenReady(run: () => void): void {
+  if (navigationRef.isReady()) run();
+}
+
+/** The ordinary move: shows the route, wherever in the navigator tree it is registered. */
+export function navigate(name: RouteNameValue): void {
+  const action = actionFor(name);
+  // Names no navigator registers lead nowhere; the route table has two such keys.
+  if (action) whenReady(() => navigationRef.dispatch(action));
+}
+
+/** Puts a root-stack route in place of the root-stack screen shown now. */
+export function replace(name: RouteNameValue): void {
+  if (whereIs(name) !== 'root') throw new Error(`"${name}" is not a root-stack route`);
+  whenReady(() => navigationRef.dispatch(StackActions.replace(name)));
+}
+
+/**
+ * Makes a root-stack route the only screen of the history, so the system back action cannot
+ * return to what was shown before (sign-in done, sign-out).
+ */
+export function resetTo(name: RouteNameValue): void {
+  if (whereIs(name) !== 'root') throw new Error(`"${name}" is not a root-stack route`);
+  whenReady(() =>
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name }] } as PartialState<NavigationState>),
+    ),
+  );
+}
+
+/** The name of the innermost route shown now, for tests and diagnostics. */
+export function currentRouteName(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const route = navigationRef.getCurrentRoute() as { name: string } | undefined;
+  return route?.name;
+}

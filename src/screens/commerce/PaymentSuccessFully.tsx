@@ -1,0 +1,5 @@
+import { placeholder } from '../../frame/Placeholder';
+
+export const PaymentSuccessFully = placeholder('PaymentSuccessFully');
+
+export default PaymentSuccessFully;

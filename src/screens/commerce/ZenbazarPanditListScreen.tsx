@@ -1,0 +1,5 @@
+import { placeholder } from '../../frame/Placeholder';
+
+export const ZenbazarPanditListScreen = placeholder('ZenbazarPanditListScreen');
+
+export default ZenbazarPanditListScreen;

@@ -1,0 +1,5 @@
+import { placeholder } from '../../frame/Placeholder';
+
+export const CallTab = placeholder('CallTab');
+
+export default CallTab;

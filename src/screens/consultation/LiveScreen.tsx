@@ -1,0 +1,5 @@
+import { placeholder } from '../../frame/Placeholder';
+
+export const HostPage = placeholder('LiveScreen');
+
+export default HostPage;

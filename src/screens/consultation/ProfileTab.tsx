@@ -1,0 +1,5 @@
+import { placeholder } from '../../frame/Placeholder';
+
+export const ProfileTab = placeholder('Profile');
+
+export default ProfileTab;

@@ -1,0 +1,5 @@
+import { placeholder } from '../../frame/Placeholder';
+
+export const BookAPoojaScreen = placeholder('BookAPoojaScreen');
+
+export default BookAPoojaScreen;

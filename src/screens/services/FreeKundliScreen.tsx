@@ -1,0 +1,5 @@
+import { placeholder } from '../../frame/Placeholder';
+
+export const FreeKundliScreen = placeholder('FreeKundliScreen');
+
+export default FreeKundliScreen;

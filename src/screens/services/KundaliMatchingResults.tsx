@@ -1,0 +1,5 @@
+import { placeholder } from '../../frame/Placeholder';
+
+export const KundaliMatchingResults = placeholder('KundaliMatchingResults');
+
+export default KundaliMatchingResults;

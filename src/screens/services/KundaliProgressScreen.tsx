@@ -1,0 +1,5 @@
+import { placeholder } from '../../frame/Placeholder';
+
+export const CustomHorizontalLineWithStepNumbers = placeholder('KundaliProgressScreen');
+
+export default CustomHorizontalLineWithStepNumbers;

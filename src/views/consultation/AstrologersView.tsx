@@ -1,0 +1,5 @@
+import { placeholder } from '../../frame/Placeholder';
+
+export const AstrologersView = placeholder('AstrologersView');
+
+export default AstrologersView;

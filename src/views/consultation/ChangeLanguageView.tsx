@@ -1,0 +1,5 @@
+import { placeholder } from '../../frame/Placeholder';
+
+export const ChangeLanguageView = placeholder('ChangeLanguageView');
+
+export default ChangeLanguageView;

@@ -1,0 +1,5 @@
+import { placeholder } from '../../frame/Placeholder';
+
+export const ChatTabView = placeholder('ChatTabView');
+
+export default ChatTabView;

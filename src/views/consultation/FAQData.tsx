@@ -1,0 +1,5 @@
+import { placeholder } from '../../frame/Placeholder';
+
+export const FAQData = placeholder('FAQData');
+
+export default FAQData;

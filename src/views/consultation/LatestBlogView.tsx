@@ -1,0 +1,5 @@
+import { placeholder } from '../../frame/Placeholder';
+
+export const LatestBlogView = placeholder('LatestBlogView');
+
+export default LatestBlogView;

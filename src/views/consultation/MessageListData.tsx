@@ -1,0 +1,5 @@
+import { placeholder } from '../../frame/Placeholder';
+
+export const MessageListData = placeholder('MessageListData');
+
+export default MessageListData;

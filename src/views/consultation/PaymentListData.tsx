@@ -1,0 +1,5 @@
+import { placeholder } from '../../frame/Placeholder';
+
+export const PaymentListData = placeholder('PaymentListData');
+
+export default PaymentListData;

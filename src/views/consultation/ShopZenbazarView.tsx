@@ -1,0 +1,5 @@
+import { placeholder } from '../../frame/Placeholder';
+
+export const ShopZenbazarView = placeholder('ShopZenbazarView');
+
+export default ShopZenbazarView;

@@ -1,0 +1,5 @@
+import { placeholder } from '../../frame/Placeholder';
+
+export const BoysDetails = placeholder('BoysDetails');
+
+export default BoysDetails;

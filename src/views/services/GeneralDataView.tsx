@@ -1,0 +1,5 @@
+import { placeholder } from '../../frame/Placeholder';
+
+export const GeneralDataView = placeholder('GeneralDataView');
+
+export default GeneralDataView;

@@ -1,0 +1,5 @@
+import { placeholder } from '../../frame/Placeholder';
+
+export const YourBirthTime = placeholder('YourBirthTime');
+
+export default YourBirthTime;

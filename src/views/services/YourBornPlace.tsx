@@ -1,0 +1,5 @@
+import { placeholder } from '../../frame/Placeholder';
+
+export const YourBornPlace = placeholder('YourBornPlace');
+
+export default YourBornPlace;

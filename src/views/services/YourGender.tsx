@@ -1,0 +1,5 @@
+import { placeholder } from '../../frame/Placeholder';
+
+export const YourGender = placeholder('YourGender');
+
+export default YourGender;

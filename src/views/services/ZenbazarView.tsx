@@ -1,0 +1,5 @@
+import { placeholder } from '../../frame/Placeholder';
+
+export const ZenbazarView = placeholder('ZenbazarView');
+
+export default ZenbazarView;

@@ -1,0 +1,5 @@
+import { placeholder } from '../../frame/Placeholder';
+
+export const ZenthoriasBlogView = placeholder('ZenthoriaBlogView');
+
+export default ZenthoriasBlogView;
