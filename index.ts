@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/frame/App';
+import { App } from './src/frame/App';
 import { appRecord } from './src/frame/appRecord';
 
 AppRegistry.registerComponent(appRecord.name, () => App);

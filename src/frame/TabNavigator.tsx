@@ -62,16 +62,20 @@ export const HomeTabScreenStack = oneScreenStack(INNER_ROUTES.HOME_STACK, Screen
   )),
 );
 
-const priceSearchFilter = (props: TabRouteProps) => () => (
-  <HeaderTopIcon
-    {...props}
-    Price
-    Searchtrue
-    Filter
-    onPressPrice={openWallet}
-    onPresFilter={openFilter}
-  />
-);
+function priceSearchFilter(props: TabRouteProps) {
+  return function PriceSearchFilter() {
+    return (
+      <HeaderTopIcon
+        {...props}
+        Price
+        Searchtrue
+        Filter
+        onPressPrice={openWallet}
+        onPresFilter={openFilter}
+      />
+    );
+  };
+}
 
 export const ChatTabStackScreen = oneScreenStack(
   INNER_ROUTES.CHAT_STACK,

@@ -18,6 +18,9 @@ export function useColourWatch(): AppTheme {
   useEffect(() => {
     if (!isColourSet(colorrdata)) return;
     Colors.theme_background = colorrdata;
+    // The palette is a shared record outside React; a new theme object is how the tree learns of
+    // the change, so this state update after the write is the point of the effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setTheme(makeNavigationTheme());
   }, [colorrdata]);
 

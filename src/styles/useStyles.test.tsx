@@ -1,0 +1,65 @@
+import { ThemeProvider } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { makeNavigationTheme } from '../frame/theme';
+import { Colors, START_THEME_COLOR } from '../theme';
+import { HomeTabStyle } from './HomeTabStyle';
+import { useStyles } from './useStyles';
+
+type HomeSheet = ReturnType<typeof HomeTabStyle>;
+
+const factory = jest.fn(HomeTabStyle);
+let drawn: Record<string, HomeSheet[]> = {};
+
+/** Records the sheet it gets at every draw. */
+function Probe({ id, tick }: { id: string; tick: number }) {
+  const styles = useStyles(factory);
+  (drawn[id] ??= []).push(styles);
+  return <Text>{tick}</Text>;
+}
+
+function Screen({ ids, tick }: { ids: string[]; tick: number }) {
+  return (
+    <ThemeProvider value={makeNavigationTheme()}>
+      {ids.map((id) => (
+        <Probe key={id} id={id} tick={tick} />
+      ))}
+    </ThemeProvider>
+  );
+}
+
+beforeEach(() => {
+  factory.mockClear();
+  drawn = {};
+});
+
+afterEach(() => {
+  Colors.theme_background = START_THEME_COLOR;
+});
+
+describe('useStyles', () => {
+  it('makes one sheet per instance and keeps it through redraws and new theme objects', () => {
+    const view = render(<Screen ids={['a', 'b']} tick={0} />);
+    view.rerender(<Screen ids={['a', 'b']} tick={1} />);
+    view.rerender(<Screen ids={['a', 'b']} tick={2} />);
+
+    expect(factory).toHaveBeenCalledTimes(2);
+    expect(factory).toHaveBeenCalledWith(Colors);
+    expect(drawn.a.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(drawn.a).size).toBe(1);
+    expect(new Set(drawn.b).size).toBe(1);
+    expect(drawn.a[0]).not.toBe(drawn.b[0]);
+  });
+
+  it('keeps the old colour in an instance on screen, a new instance takes the new one', () => {
+    const view = render(<Screen ids={['old']} tick={0} />);
+    Colors.theme_background = '#00ff00';
+    view.rerender(<Screen ids={['old', 'new']} tick={1} />);
+
+    const old = drawn.old[drawn.old.length - 1];
+    expect(old).toBe(drawn.old[0]);
+    expect(old.SearchBortderstyleHome.borderColor).toBe(START_THEME_COLOR);
+    expect(drawn.new[0].SearchBortderstyleHome.borderColor).toBe('#00ff00');
+  });
+});
