@@ -7,6 +7,7 @@
 // measures in a separate process how many password hashes per second the same scrypt
 // parameters give on the same number of pool threads. Each sign-in costs exactly one hash.
 import autocannon from 'autocannon';
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -32,7 +33,9 @@ const DURATION = argument('--duration', 5);
 async function rawScryptRate() {
   const require = createRequire(import.meta.url);
   require('tsx/cjs/api').register();
-  const { deriveKey, PASSWORD_PARAMS, KEY_LENGTH, SALT_LENGTH } = require(path.join(ROOT, 'server/src/passwords.ts'));
+  const { deriveKey, PASSWORD_PARAMS, KEY_LENGTH, SALT_LENGTH } = require(
+    path.join(ROOT, 'server/src/passwords.ts'),
+  );
   const salt = Buffer.alloc(SALT_LENGTH, 7);
   const run = async (seconds) => {
     const until = performance.now() + seconds * 1000;
@@ -54,10 +57,16 @@ async function rawScryptRate() {
 
 function runChild(args, env) {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'inherit'] });
+    const child = spawn(process.execPath, args, {
+      cwd: ROOT,
+      env,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
     let out = '';
     child.stdout.on('data', (chunk) => (out += chunk));
-    child.once('exit', (code) => (code === 0 ? resolve(out) : reject(new Error(`child exited with ${code}`))));
+    child.once('exit', (code) =>
+      code === 0 ? resolve(out) : reject(new Error(`child exited with ${code}`)),
+    );
   });
 }
 
@@ -113,10 +122,16 @@ const pad = (value, width) => String(value).padStart(width);
 async function main() {
   const env = { ...process.env, UV_THREADPOOL_SIZE: String(POOL) };
 
-  console.log(`Account service sign-in benchmark: ${CORES} cores, libuv pool of ${POOL} threads, ${DURATION} s per run`);
-  const raw = JSON.parse(await runChild([fileURLToPath(import.meta.url), '--raw', '--duration', String(DURATION)], env));
+  console.log(
+    `Account service sign-in benchmark: ${CORES} cores, libuv pool of ${POOL} threads, ${DURATION} s per run`,
+  );
+  const raw = JSON.parse(
+    await runChild([fileURLToPath(import.meta.url), '--raw', '--duration', String(DURATION)], env),
+  );
   const { N, r, p } = raw.params;
-  console.log(`scrypt N=${N} r=${r} p=${p}, 64-byte key: raw rate ${fmt(raw.rate)} hashes/s with ${POOL} in flight`);
+  console.log(
+    `scrypt N=${N} r=${r} p=${p}, 64-byte key: raw rate ${fmt(raw.rate)} hashes/s with ${POOL} in flight`,
+  );
 
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-service-'));
   const port = await freePort();
@@ -189,12 +204,20 @@ async function main() {
     const share = top.throughput / raw.rate;
     const verdict = (good) => (good ? 'met' : 'NOT met');
     console.log('');
-    console.log(`goal at 64 clients: >= 80 % of raw rate: ${verdict(share >= 0.8)} (${fmt(share * 100)} %)`);
-    console.log(`                    p99 <= 3 x median:   ${verdict(top.p99 <= 3 * top.median)} (${fmt(top.p99 / top.median, 2)} x)`);
-    console.log(`                    0 errors:            ${verdict(rows.every((row) => row.errors === 0))}`);
+    console.log(
+      `goal at 64 clients: >= 80 % of raw rate: ${verdict(share >= 0.8)} (${fmt(share * 100)} %)`,
+    );
+    console.log(
+      `                    p99 <= 3 x median:   ${verdict(top.p99 <= 3 * top.median)} (${fmt(top.p99 / top.median, 2)} x)`,
+    );
+    console.log(
+      `                    0 errors:            ${verdict(rows.every((row) => row.errors === 0))}`,
+    );
   } finally {
     service.kill('SIGTERM');
-    await new Promise((resolve) => (service.exitCode !== null ? resolve() : service.once('exit', resolve)));
+    await new Promise((resolve) =>
+      service.exitCode !== null ? resolve() : service.once('exit', resolve),
+    );
     fs.rmSync(dir, { recursive: true, force: true });
   }
 }

@@ -3,6 +3,7 @@
 // Run: node scripts/gen-images.mjs            (writes every picture)
 //      node scripts/gen-images.mjs Home1.png  (writes only the named ones)
 // The drawing helpers and the PNG writer are exported for scripts/gen-animations.mjs.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';

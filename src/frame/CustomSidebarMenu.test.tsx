@@ -10,7 +10,7 @@ import { navigate, replace, resetTo } from './navigation';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('./navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
-jest.mock('./accountClient', () => ({ signOut: jest.fn(() => Promise.resolve()) }), { virtual: true });
+jest.mock('./accountClient', () => ({ signOut: jest.fn(() => Promise.resolve({ ok: true })) }));
 
 /** The menu from the top: English label and the route name it leads to. */
 const ENTRIES: [number, string, string][] = [
@@ -83,7 +83,9 @@ describe('CustomSidebarMenu entries', () => {
   it('boxes the icons of entries 12 to 23 only', () => {
     const boxed = ENTRIES.map(([n]) => {
       const row = screen.getByTestId(`sidebar-entry-${n}`);
-      const icon = row.findAll((node) => typeof node.props.name === 'string' && 'icon' in node.props)[0];
+      const icon = row.findAll(
+        (node) => typeof node.props.name === 'string' && 'icon' in node.props,
+      )[0];
       return StyleSheet.flatten(icon.props.style)?.width === SW(20);
     });
     expect(boxed).toEqual(ENTRIES.map(([n]) => n >= 12));
@@ -93,7 +95,9 @@ describe('CustomSidebarMenu entries', () => {
     Colors.theme_background = '#123123';
     screen.rerender(<CustomSidebarMenu navigation={navigation} />);
     const row = screen.getByTestId('sidebar-entry-1');
-    const icon = row.findAll((node) => typeof node.props.name === 'string' && 'icon' in node.props)[0];
+    const icon = row.findAll(
+      (node) => typeof node.props.name === 'string' && 'icon' in node.props,
+    )[0];
     expect(icon.props.color).toBe('#123123');
   });
 });
@@ -124,9 +128,12 @@ describe('CustomSidebarMenu sign-out', () => {
 
   it.each([
     ['a failing sign-out call', () => Promise.reject(new Error('offline'))],
-    ['a sign-out call that throws', () => {
-      throw new Error('broken');
-    }],
+    [
+      'a sign-out call that throws',
+      () => {
+        throw new Error('broken');
+      },
+    ],
     ['a sign-out call that never answers', () => new Promise<void>(() => {})],
   ])('still reaches the sign-in screen after %s', (_case, impl) => {
     (signOut as jest.Mock).mockImplementationOnce(impl);
@@ -137,7 +144,10 @@ describe('CustomSidebarMenu sign-out', () => {
 
   it.each([
     ['Cancel', () => fireEvent.press(screen.getByText('Cancel'))],
-    ['the system back request', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+    [
+      'the system back request',
+      () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
+    ],
   ])('%s only closes the alert', (_case, close) => {
     openAlert();
     close();

@@ -1,5 +1,280 @@
-import { placeholder } from './Placeholder';
+import { DrawerActions } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-export const CustomSidebarMenu = placeholder('CustomSidebarMenu');
+import { SweetaelertModal as ConfirmationAlert } from '../controls/ConfirmationAlert';
+import type { DrawerToggling } from '../controls/HeaderLeftMenuIcon';
+import type { IconFont } from '../controls/iconGlyphs';
+import { VectorIcon } from '../controls/VectorIcon';
+import { Sidemenu } from '../styles';
+import { Colors, SF } from '../theme';
+import { signOut } from './accountClient';
+import { navigate, resetTo } from './navigation';
+import { RouteName, type RouteKey } from './RouteName';
+
+/** One entry of the drawer menu. */
+export interface SidebarEntry {
+  /** Text key of the label, or the label itself when `fixedLabel` is set. */
+  label: string;
+  /** The label is drawn as written, in every language. */
+  fixedLabel?: boolean;
+  /** Icon font of the entry's icon. */
+  icon: IconFont;
+  /** Glyph of the entry's icon. */
+  name: string;
+  /** Icon size on the design canvas. */
+  size: number;
+  /** The icon sits in the `logoimage` box. */
+  logo?: boolean;
+  /** Where the entry leads. */
+  route: RouteKey;
+}
+
+/** The 23 entries, from the top. */
+export const SIDEBAR_ENTRIES: readonly SidebarEntry[] = [
+  { label: 'Call_Title_21', icon: 'Feather', name: 'home', size: 19, route: 'HOME_TAB' },
+  {
+    label: 'Call_Title_22',
+    icon: 'FontAwesome',
+    name: 'fire',
+    size: 23,
+    route: 'BOOK_A_POOJA_SCREEN',
+  },
+  { label: 'Call_Title_23', icon: 'Fontisto', name: 'livestream', size: 23, route: 'LIVE_SCREEN' },
+  {
+    label: 'Call_Title_24',
+    icon: 'Feather',
+    name: 'list',
+    size: 23,
+    route: 'ORDER_HISTORTY_SCREEN',
+  },
+  {
+    label: 'Call_Title_25',
+    icon: 'AntDesign',
+    name: 'wallet',
+    size: 23,
+    route: 'ORDER_HISTORTY_SCREEN',
+  },
+  { label: 'Call_Title_26', icon: 'FontAwesome5', name: 'crown', size: 23, route: 'BUY_MEBERSHIP' },
+  {
+    label: 'Payment',
+    fixedLabel: true,
+    icon: 'MaterialIcons',
+    name: 'payment',
+    size: 23,
+    route: 'PAYMENT_SCREEN',
+  },
+  {
+    label: 'Payment Successful',
+    fixedLabel: true,
+    icon: 'MaterialIcons',
+    name: 'payments',
+    size: 23,
+    route: 'PAYMENT_SUCCESSFULLY',
+  },
+  {
+    label: 'Call_Title_27',
+    icon: 'Entypo',
+    name: 'shopping-bag',
+    size: 23,
+    route: 'ZENBAZAR_SCREEN',
+  },
+  {
+    label: 'Call_Title_28',
+    icon: 'FontAwesome5',
+    name: 'blog',
+    size: 23,
+    route: 'Zenthorias_BLOG_SCREEN',
+  },
+  { label: 'Call_Title_29', icon: 'AntDesign', name: 'wechat', size: 23, route: 'CHAT_TAB' },
+  {
+    label: 'Call_Title_30',
+    icon: 'Feather',
+    name: 'phone-call',
+    size: 20,
+    logo: true,
+    route: 'CALLS_TAB',
+  },
+  {
+    label: 'Call_Title_31',
+    icon: 'Fontisto',
+    name: 'dailymotion',
+    size: 20,
+    logo: true,
+    route: 'DAILY_HOROSCOPE',
+  },
+  {
+    label: 'Call_Title_32',
+    icon: 'Entypo',
+    name: '500px-with-circle',
+    size: 20,
+    logo: true,
+    route: 'FREE_CUNDALI_SCREEN',
+  },
+  {
+    label: 'Call_Title_33',
+    icon: 'MaterialCommunityIcons',
+    name: 'human-male-girl',
+    size: 20,
+    logo: true,
+    route: 'KUNDALI_MATCHING_SCREEN',
+  },
+  {
+    label: 'Call_Title_34',
+    icon: 'Feather',
+    name: 'phone-call',
+    size: 20,
+    logo: true,
+    route: 'AUDIO_CALL_SCREEN',
+  },
+  {
+    label: 'Call_Title_35',
+    icon: 'FontAwesome',
+    name: 'money',
+    size: 20,
+    logo: true,
+    route: 'ADD_MONEY_TO_WALLET',
+  },
+  {
+    label: 'Setting_Text',
+    icon: 'AntDesign',
+    name: 'setting',
+    size: 19,
+    logo: true,
+    route: 'SETTING_SCREEN',
+  },
+  { label: 'FAQ_Text', icon: 'Entypo', name: 'help', size: 19, logo: true, route: 'FAQ_SCREEN' },
+  {
+    label: 'Reviews_Screen',
+    icon: 'Entypo',
+    name: 'star',
+    size: 19,
+    logo: true,
+    route: 'REVIEWS_SCREEN',
+  },
+  {
+    label: 'Notification_Text',
+    icon: 'Ionicons',
+    name: 'notifications',
+    size: 19,
+    logo: true,
+    route: 'NOTIFICTION_SCREEN',
+  },
+  {
+    label: 'Call_Title_36',
+    icon: 'FontAwesome',
+    name: 'user-circle',
+    size: 19,
+    logo: true,
+    route: 'PROFILE_TAB',
+  },
+  {
+    label: 'Help_Text',
+    icon: 'FontAwesome5',
+    name: 'hands-helping',
+    size: 19,
+    logo: true,
+    route: 'HELP_SCREEN',
+  },
+];
+
+/** The sign-out entry under the list. */
+export const SIGN_OUT_ENTRY = {
+  label: 'Log_Out',
+  icon: 'Entypo',
+  name: 'log-out',
+  size: 23,
+} as const;
+
+export interface CustomSidebarMenuProps {
+  /** The navigation object of the drawer that shows the menu. */
+  navigation?: DrawerToggling;
+}
+
+/** Ends the session with the account service without holding up the move to the sign-in screen. */
+function endSession() {
+  try {
+    void Promise.resolve(signOut()).catch(() => undefined);
+  } catch {
+    // The sign-in screen is shown either way; the service drops a session it never hears from.
+  }
+}
+
+/** The content of both side drawers: 23 entries and a sign-out that asks first. */
+export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
+  const { t } = useTranslation();
+  const [alertVisible, setAlertVisible] = useState(false);
+  const [alertMessage, setAlertMessage] = useState('');
+  const logoutMessage = t('Are_You_Sure_logout');
+  const iconColour = Colors.theme_background;
+
+  const open = (entry: SidebarEntry) => {
+    navigation?.dispatch(DrawerActions.toggleDrawer());
+    navigate(RouteName[entry.route]);
+  };
+
+  const askSignOut = () => {
+    setAlertVisible(true);
+    setAlertMessage(logoutMessage);
+  };
+
+  const confirmSignOut = () => {
+    setAlertVisible((visible) => !visible);
+    endSession();
+    // A reset, so the back action cannot lead into the signed-in area again.
+    resetTo(RouteName.LOGIN_SCREEN);
+  };
+
+  return (
+    <ScrollView>
+      <View style={Sidemenu.customslidebarmenu}>
+        {SIDEBAR_ENTRIES.map((entry, index) => (
+          <TouchableOpacity
+            key={`${entry.route}-${index}`}
+            style={Sidemenu.flexrowset}
+            onPress={() => open(entry)}
+            testID={`sidebar-entry-${index + 1}`}
+          >
+            <VectorIcon
+              icon={entry.icon}
+              name={entry.name}
+              size={SF(entry.size)}
+              color={iconColour}
+              style={entry.logo ? Sidemenu.logoimage : undefined}
+            />
+            <Text style={Sidemenu.hometextstyle}>
+              {entry.fixedLabel ? entry.label : t(entry.label)}
+            </Text>
+          </TouchableOpacity>
+        ))}
+        <View style={Sidemenu.settingandlogout}>
+          <TouchableOpacity
+            style={Sidemenu.flexrowset}
+            onPress={askSignOut}
+            testID="sidebar-sign-out"
+          >
+            <VectorIcon
+              icon={SIGN_OUT_ENTRY.icon}
+              name={SIGN_OUT_ENTRY.name}
+              size={SF(SIGN_OUT_ENTRY.size)}
+              color={iconColour}
+            />
+            <Text style={Sidemenu.hometextstyle}>{t(SIGN_OUT_ENTRY.label)}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+      <ConfirmationAlert
+        message={alertMessage}
+        modalVisible={alertVisible}
+        setModalVisible={setAlertVisible}
+        onPress={confirmSignOut}
+        onPressCancel={() => setAlertVisible((visible) => !visible)}
+        buttonText={t('Ok')}
+        cancelButtonText={t('Cancel_Button')}
+      />
+    </ScrollView>
+  );
+}
 
 export default CustomSidebarMenu;

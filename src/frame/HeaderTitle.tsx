@@ -1,5 +1,21 @@
-import { placeholder } from './Placeholder';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
 
-export const HeaderTitle = placeholder('HeaderTitle');
+import { Style } from '../styles';
+
+export interface HeaderTitleProps {
+  /** The text key of the title, looked up at every draw. */
+  Title?: string;
+}
+
+/** The header title of the root stack's titled routes. */
+export function HeaderTitle({ Title }: HeaderTitleProps) {
+  const { t } = useTranslation();
+  return (
+    <View>
+      <Text style={Style.HeaderTitles}>{Title ? t(Title) : ''}</Text>
+    </View>
+  );
+}
 
 export default HeaderTitle;

@@ -50,7 +50,9 @@ describe('HeaderTopIcon', () => {
   ])('the %s calls %s', (_case, testID, handler) => {
     const onPressPrice = jest.fn();
     const onPresFilter = jest.fn();
-    render(<HeaderTopIcon Price Filter Wallet onPressPrice={onPressPrice} onPresFilter={onPresFilter} />);
+    render(
+      <HeaderTopIcon Price Filter Wallet onPressPrice={onPressPrice} onPresFilter={onPresFilter} />,
+    );
     fireEvent.press(screen.getByTestId(testID));
     const called = handler === 'onPressPrice' ? onPressPrice : onPresFilter;
     const other = handler === 'onPressPrice' ? onPresFilter : onPressPrice;
@@ -68,12 +70,15 @@ describe('HeaderTopIcon', () => {
     expect(navigate).toHaveBeenCalledWith('SearchScreen');
   });
 
-  it.each(['en', 'Fr'] as const)('the price pill reads "₹ 25", 70 wide, in %s', async (language) => {
-    await setTestLanguage(language);
-    render(<HeaderTopIcon Price onPressPrice={jest.fn()} />);
-    expect(screen.getByText('₹ 25')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('header-price').props.style)).toMatchObject({
-      width: 70,
-    });
-  });
+  it.each(['en', 'Fr'] as const)(
+    'the price pill reads "₹ 25", 70 wide, in %s',
+    async (language) => {
+      await setTestLanguage(language);
+      render(<HeaderTopIcon Price onPressPrice={jest.fn()} />);
+      expect(screen.getByText('₹ 25')).toBeTruthy();
+      expect(StyleSheet.flatten(screen.getByTestId('header-price').props.style)).toMatchObject({
+        width: 70,
+      });
+    },
+  );
 });

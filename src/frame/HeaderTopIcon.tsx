@@ -1,5 +1,89 @@
-import { placeholder } from './Placeholder';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-export const HeaderTopIcon = placeholder('HeaderTopIcon');
+import { ColorPickerset as ColorPicker } from '../controls/ColorPicker';
+import { VectorIcon } from '../controls/VectorIcon';
+import { SearchStyle } from '../styles';
+import { Colors, SF } from '../theme';
+import { navigate } from './navigation';
+import { RouteName } from './RouteName';
+
+export interface HeaderTopIconProps {
+  /** Shows the price pill. */
+  Price?: boolean;
+  /** Shows the search icon, which opens the search screen. */
+  Searchtrue?: boolean;
+  /** Shows the filter icon. */
+  Filter?: boolean;
+  /** Shows the wallet icon. */
+  Wallet?: boolean;
+  /** Shows the colour picker button. */
+  ColorPickers?: boolean;
+  /** Called by the price pill and the wallet icon. */
+  onPressPrice?: () => void;
+  /** Called by the filter icon. */
+  onPresFilter?: () => void;
+}
+
+/** The fixed price the pill shows, the same in every language. */
+export const HEADER_PRICE_TEXT = '₹ 25';
+
+/** The row of icons at the right of a header; shows, in a fixed order, the items whose flag is set. */
+export function HeaderTopIcon({
+  Price,
+  Searchtrue,
+  Filter,
+  Wallet,
+  ColorPickers,
+  onPressPrice,
+  onPresFilter,
+}: HeaderTopIconProps) {
+  const iconColour = Colors.white_text_color;
+  return (
+    <View style={SearchStyle.FlexRowMinSearch} testID="header-top-icons">
+      {Price ? (
+        <TouchableOpacity
+          style={[SearchStyle.PriceTextStyleView, styles.priceWidth]}
+          onPress={() => onPressPrice?.()}
+          testID="header-price"
+        >
+          <Text style={SearchStyle.PriceStyle}>{HEADER_PRICE_TEXT}</Text>
+        </TouchableOpacity>
+      ) : null}
+      {Searchtrue ? (
+        <TouchableOpacity
+          style={SearchStyle.PaddingIconRight}
+          onPress={() => navigate(RouteName.SEARCH_SCREEN)}
+          testID="header-search"
+        >
+          <VectorIcon icon="AntDesign" name="search1" size={SF(25)} color={iconColour} />
+        </TouchableOpacity>
+      ) : null}
+      {Filter ? (
+        <TouchableOpacity
+          style={SearchStyle.PaddingIconRight}
+          onPress={() => onPresFilter?.()}
+          testID="header-filter"
+        >
+          <VectorIcon icon="AntDesign" name="filter" size={SF(25)} color={iconColour} />
+        </TouchableOpacity>
+      ) : null}
+      {Wallet ? (
+        <TouchableOpacity
+          style={SearchStyle.PaddingIconRight}
+          onPress={() => onPressPrice?.()}
+          testID="header-wallet"
+        >
+          <VectorIcon icon="AntDesign" name="wallet" size={SF(25)} color={iconColour} />
+        </TouchableOpacity>
+      ) : null}
+      {ColorPickers ? <ColorPicker /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A fixed width, not scaled with the window.
+  priceWidth: { width: 70 },
+});
 
 export default HeaderTopIcon;

@@ -1,0 +1,58 @@
+// The app starts on the splash route, moves on to the intro slides, keeps the stored theme colour
+// across reloads, and shows no page or console error on the way.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from './app.mjs';
+import { launchBrowser, phonePage } from './browser.mjs';
+
+let app;
+let browser;
+
+before(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+/** The stored colour as the persistence layer keeps it in the browser's storage. */
+async function storedColour(page) {
+  return page.evaluate(() => {
+    const raw = window.localStorage.getItem('persist:root');
+    return raw ? JSON.parse(JSON.parse(raw).colorrdata) : null;
+  });
+}
+
+test('opens on the splash route and replaces it with the intro after about 2.5 s', async () => {
+  const { context, page, problems } = await phonePage(browser);
+  await page.goto(app.url);
+  await page.waitForFunction(() => document.title === 'SplashScreen', null, { timeout: 20000 });
+  const shownAt = Date.now();
+  await page.waitForFunction(() => document.title === 'Swiperscreen', null, { timeout: 10000 });
+  const elapsed = Date.now() - shownAt;
+  assert.ok(elapsed > 1500 && elapsed < 6000, `the splash stayed ${elapsed} ms`);
+  assert.equal(await storedColour(page), '#351175');
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('a stored colour survives reloads and is never overwritten by the default', async () => {
+  const { context, page, problems } = await phonePage(browser);
+  await page.goto(app.url);
+  await page.waitForFunction(() => document.title === 'Swiperscreen', null, { timeout: 20000 });
+  await page.evaluate(() => {
+    const record = { colorrdata: JSON.stringify('#0a7d3b'), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+    window.localStorage.setItem('persist:root', JSON.stringify(record));
+  });
+  for (let i = 0; i < 2; i++) {
+    await page.reload();
+    await page.waitForFunction(() => document.title === 'Swiperscreen', null, { timeout: 20000 });
+    assert.equal(await storedColour(page), '#0a7d3b');
+  }
+  assert.deepEqual(problems, []);
+  await context.close();
+});

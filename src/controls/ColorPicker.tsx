@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Modal, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { Images } from '../animations';
+import { isColourText } from '../frame/colour';
+import { useAppDispatch } from '../frame/hooks';
+import { replace } from '../frame/navigation';
+import { RouteName } from '../frame/RouteName';
+import { color_picker_set_action } from '../frame/store';
+import { useAppTheme } from '../frame/theme';
+import { ColorpickerStyle } from '../styles';
+import { useStyles } from '../styles/useStyles';
+import { SH } from '../theme';
+import { Buttons as Button } from './Button';
+import { ColorWheel } from './ColorWheel';
+
+/** Does nothing: the colour window is left only through OK. */
+const stayOpen = () => {};
+
+/**
+ * The theme-colour button of the Home tab header. It opens a colour wheel whose every change is
+ * stored at once as the theme colour; OK rebuilds the signed-in area in that colour.
+ */
+export function ColorPickerset() {
+  const { Colors } = useAppTheme();
+  const styles = useStyles(ColorpickerStyle);
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [open, setOpen] = useState(false);
+  const [picked, setPicked] = useState('');
+
+  const onColorChange = (colour: string) => {
+    // Only a colour text may reach the store and, through it, the palette.
+    if (!isColourText(colour)) return;
+    setPicked(colour);
+    dispatch(color_picker_set_action(colour));
+  };
+
+  const onOk = () => {
+    setOpen(false);
+    replace(RouteName.HOME_SCREEN);
+  };
+
+  const picture = Images.Color_picker_image as ImageSourcePropType | undefined;
+
+  return (
+    <View>
+      <View style={styles.CenteredViewtwo}>
+        <Modal animationType="slide" transparent visible={open} onRequestClose={stayOpen}>
+          <View style={styles.CenteredView}>
+            <View style={styles.ModalView}>
+              <View style={styles.SetHeight}>
+                <View
+                  style={{ flex: 1, borderRadius: SH(7), backgroundColor: picked || undefined }}
+                  testID="colour-swatch"
+                >
+                  <Text style={styles.setcolorwhite}>{picked}</Text>
+                  <ColorWheel color={picked} onColorChange={onColorChange} thumbSize={50} />
+                </View>
+              </View>
+              <View style={styles.setbuttonwidth}>
+                <Button
+                  title={t('Ok')}
+                  onPress={onOk}
+                  buttonStyle={{ backgroundColor: Colors.theme_background }}
+                />
+              </View>
+            </View>
+          </View>
+        </Modal>
+        <TouchableOpacity
+          style={styles.PaddingRight}
+          onPress={() => setOpen(true)}
+          testID="colour-picker-button"
+        >
+          {picture ? (
+            <Image source={picture} style={styles.colorpickerpickerimagwidth} resizeMode="cover" />
+          ) : (
+            <View style={styles.colorpickerpickerimagwidth} />
+          )}
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+export default ColorPickerset;

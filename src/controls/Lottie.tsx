@@ -1,0 +1,34 @@
+import LottieView from 'lottie-react-native';
+import { Animated, View } from 'react-native';
+
+import { makeLottieStyles, type LottieProps } from './Lottie.types';
+
+export type { LottieProps, LottieResizeMode } from './Lottie.types';
+
+// Lets an animated value drive the player's frame.
+const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
+
+/** A Lottie animation in a centred box: it plays at once and loops, or follows `progress`. */
+export function CheckBoxset({ source, Lottiewidthstyle, centerlottw, progress, resizeMode = 'contain' }: LottieProps) {
+  const styles = makeLottieStyles();
+  const box = [styles.box, Lottiewidthstyle];
+  return (
+    <View style={[styles.holder, centerlottw]}>
+      {progress === undefined ? (
+        <LottieView source={source} style={box} renderMode="SOFTWARE" resizeMode={resizeMode} autoPlay loop />
+      ) : (
+        <AnimatedLottieView
+          source={source}
+          style={box}
+          renderMode="SOFTWARE"
+          resizeMode={resizeMode}
+          autoPlay={false}
+          loop={false}
+          progress={progress}
+        />
+      )}
+    </View>
+  );
+}
+
+export default CheckBoxset;

@@ -1,0 +1,89 @@
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef } from 'react';
+import { Animated, View } from 'react-native';
+
+import type { AnimationDocument } from '../animations/types';
+import { makeLottieStyles, type LottieProps, type LottieResizeMode } from './Lottie.types';
+
+export type { LottieProps, LottieResizeMode } from './Lottie.types';
+
+// On the web the animation is drawn as SVG by the pure-JS player bundled with the app; nothing is
+// fetched at run time.
+
+const ASPECT: Record<LottieResizeMode, string> = {
+  contain: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+  center: 'xMidYMid meet',
+};
+
+/** The player changes the data it is given, and the registry's documents are shared: hand it a copy. */
+function copyOf(document: AnimationDocument): AnimationDocument {
+  return JSON.parse(JSON.stringify(document)) as AnimationDocument;
+}
+
+/** The frame shown for a progress value: 0 the first frame, 1 the last one drawn. */
+export function frameForProgress(totalFrames: number, value: number): number {
+  const clamped = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
+  return clamped * Math.max(0, totalFrames - 1);
+}
+
+/** The value an animated value holds now (it has no public getter). */
+function currentValue(value: Animated.Value): number {
+  const internal = value as unknown as { __getValue?: () => number };
+  return typeof internal.__getValue === 'function' ? internal.__getValue() : 0;
+}
+
+/** A Lottie animation in a centred box: it plays at once and loops, or follows `progress`. */
+export function CheckBoxset({ source, Lottiewidthstyle, centerlottw, progress, resizeMode = 'contain' }: LottieProps) {
+  const styles = makeLottieStyles();
+  const box = useRef<View>(null);
+  const player = useRef<AnimationItem | null>(null);
+  const shown = useRef(0);
+  const driven = progress !== undefined;
+
+  const show = (value: number) => {
+    shown.current = value;
+    const anim = player.current;
+    if (anim?.isLoaded) anim.goToAndStop(frameForProgress(anim.totalFrames, value), true);
+  };
+
+  useEffect(() => {
+    // On the web a View's ref is its DOM element.
+    const container = box.current as unknown as HTMLElement | null;
+    if (!container) return undefined;
+    const anim = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop: !driven,
+      autoplay: !driven,
+      animationData: copyOf(source),
+      rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
+    });
+    player.current = anim;
+    const removeListener = driven ? anim.addEventListener('DOMLoaded', () => show(shown.current)) : undefined;
+    return () => {
+      removeListener?.();
+      anim.destroy();
+      player.current = null;
+    };
+  }, [source, driven, resizeMode]);
+
+  useEffect(() => {
+    if (progress === undefined) return undefined;
+    if (typeof progress === 'number') {
+      show(progress);
+      return undefined;
+    }
+    show(currentValue(progress));
+    const id = progress.addListener(({ value }) => show(value));
+    return () => progress.removeListener(id);
+  }, [progress, source, driven, resizeMode]);
+
+  return (
+    <View style={[styles.holder, centerlottw]}>
+      <View ref={box} style={[styles.box, Lottiewidthstyle]} />
+    </View>
+  );
+}
+
+export default CheckBoxset;

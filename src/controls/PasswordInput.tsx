@@ -1,0 +1,123 @@
+import { useMemo } from 'react';
+import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Colors, Fonts, SF, SH, SW } from '../theme';
+import { LabelledField } from './LabelledField';
+import { VectorIcon } from './VectorIcon';
+
+export interface PasswordInputProps {
+  /** Label above the field, shown as given. */
+  label?: string;
+  /** Text shown while the field is empty. */
+  placeholder?: string;
+  /** The field's text; the caller holds it. */
+  value?: string;
+  /** Called at every change with the whole new text. */
+  onChangeText?: (text: string) => void;
+  /** Hides the typed characters while on; the caller flips it. */
+  secureTextEntry?: boolean;
+  /** Ionicons glyph drawn in the eye button. */
+  name?: string;
+  /** Called when the eye button is pressed. */
+  onPress?: () => void;
+  /** Laid over the label's style. */
+  titleStyle?: StyleProp<TextStyle>;
+  /** Laid over the field's style. */
+  inputStyle?: StyleProp<TextStyle>;
+  /** Laid over the outer holder's style. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the style of the row holding the field and the eye button. */
+  inputContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** Style records of one password field; made again only when the label or a caller style changes. */
+function makePasswordStyles(titleStyle: StyleProp<TextStyle>, inputStyle: StyleProp<TextStyle>) {
+  return {
+    holder: { borderBottomWidth: 0, width: '100%' } as ViewStyle,
+    input: [
+      {
+        width: '100%',
+        borderWidth: SH(1),
+        borderColor: Colors.black_text_color,
+        borderRadius: SH(7),
+        fontSize: SF(17),
+        fontWeight: '600',
+        fontFamily: Fonts.Poppins_Medium,
+        color: Colors.black_text_color,
+        paddingVertical: SH(8),
+        paddingHorizontal: SH(10),
+        marginBottom: 0,
+        textAlign: 'left',
+      } as TextStyle,
+      inputStyle,
+    ],
+    label: [
+      {
+        width: '100%',
+        fontSize: SF(17),
+        color: Colors.black_text_color,
+        fontFamily: Fonts.Poppins_Medium,
+        paddingHorizontal: SW(5),
+      } as TextStyle,
+      titleStyle,
+      { fontWeight: '500', paddingVertical: SH(2) } as TextStyle,
+    ],
+    // The password field never shows an error line.
+    error: { height: 0, margin: 0 } as TextStyle,
+    eye: {
+      position: 'absolute',
+      right: SH(30),
+      height: SH(50),
+      flexDirection: 'row',
+      alignItems: 'center',
+    } as ViewStyle,
+  };
+}
+
+/** The password field with an eye button; the caller decides what the button does. */
+export function PasswordInput(props: PasswordInputProps) {
+  const {
+    label,
+    placeholder = '',
+    value = '',
+    onChangeText = () => {},
+    secureTextEntry,
+    name,
+    onPress = () => {},
+    titleStyle,
+    inputStyle,
+    containerStyle,
+    inputContainerStyle,
+  } = props;
+
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- remade only for these three, by design
+  const styles = useMemo(() => makePasswordStyles(titleStyle, inputStyle), [label, titleStyle, inputStyle]);
+
+  const eyeButton = (
+    <TouchableOpacity style={styles.eye} onPress={() => onPress()} accessibilityRole="button" testID="password-eye">
+      <VectorIcon icon="Ionicons" name={name} size={SF(25)} color={Colors.gray_text_color} />
+    </TouchableOpacity>
+  );
+
+  return (
+    <LabelledField
+      containerStyle={[{ width: '100%', top: SH(-10) }, containerStyle, { marginBottom: 0 }]}
+      rightIcon={eyeButton}
+      label={label}
+      value={value}
+      placeholder={placeholder}
+      autoCorrect={false}
+      inputStyle={styles.input}
+      labelStyle={styles.label}
+      errorStyle={styles.error}
+      inputContainerStyle={[styles.holder, inputContainerStyle]}
+      placeholderTextColor={Colors.gray_text_color}
+      textContentType="newPassword"
+      secureTextEntry={secureTextEntry}
+      enablesReturnKeyAutomatically
+      onChangeText={onChangeText}
+    />
+  );
+}
+
+export default PasswordInput;

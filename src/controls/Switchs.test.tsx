@@ -1,0 +1,41 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Switch } from 'react-native';
+
+import { Colors, START_THEME_COLOR } from '../theme';
+import { Switchs } from './Switchs';
+
+const theSwitch = () => screen.UNSAFE_getByType(Switch);
+
+function Setting() {
+  const [on, setOn] = useState(false);
+  return <Switchs value={on} onValueChange={setOn} />;
+}
+
+afterEach(() => {
+  Colors.theme_background = START_THEME_COLOR;
+});
+
+describe('Switchs', () => {
+  it('reports the new position and shows what the caller stores', () => {
+    render(<Setting />);
+    fireEvent(theSwitch(), 'valueChange', true);
+    expect(theSwitch().props.value).toBe(true);
+  });
+
+  it('stays put when the caller does not store the flip', () => {
+    const onValueChange = jest.fn();
+    render(<Switchs value={false} onValueChange={onValueChange} />);
+    fireEvent(theSwitch(), 'valueChange', true);
+    expect(onValueChange).toHaveBeenCalledWith(true);
+    expect(theSwitch().props.value).toBe(false);
+  });
+
+  it('takes the theme colour at every draw', () => {
+    const { rerender } = render(<Switchs value />);
+    expect(theSwitch().props.trackColor.true).toBe(START_THEME_COLOR);
+    Colors.theme_background = '#112233';
+    rerender(<Switchs value />);
+    expect(theSwitch().props.trackColor.true).toBe('#112233');
+  });
+});
