@@ -70,6 +70,12 @@ function runChild(args, env) {
   });
 }
 
+function stopped(child) {
+  return new Promise((resolve) =>
+    child.exitCode !== null || child.signalCode !== null ? resolve() : child.once('exit', resolve),
+  );
+}
+
 function freePort() {
   return new Promise((resolve, reject) => {
     const server = net.createServer();
@@ -125,12 +131,18 @@ async function main() {
   console.log(
     `Account service sign-in benchmark: ${CORES} cores, libuv pool of ${POOL} threads, ${DURATION} s per run`,
   );
-  const raw = JSON.parse(
-    await runChild([fileURLToPath(import.meta.url), '--raw', '--duration', String(DURATION)], env),
-  );
-  const { N, r, p } = raw.params;
+  const measureRaw = async () =>
+    JSON.parse(
+      await runChild(
+        [fileURLToPath(import.meta.url), '--raw', '--duration', String(DURATION)],
+        env,
+      ),
+    );
+  const before = await measureRaw();
+  const { N, r, p } = before.params;
   console.log(
-    `scrypt N=${N} r=${r} p=${p}, 64-byte key: raw rate ${fmt(raw.rate)} hashes/s with ${POOL} in flight`,
+    `scrypt N=${N} r=${r} p=${p}, 64-byte key: raw rate before the service runs ${fmt(before.rate)} hashes/s ` +
+      `with ${POOL} in flight`,
   );
 
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-service-'));
@@ -184,6 +196,15 @@ async function main() {
         errors: result.errors + result.timeouts + result.non2xx,
       });
     }
+
+    service.kill('SIGTERM');
+    await stopped(service);
+    const after = await measureRaw();
+    const raw = { rate: (before.rate + after.rate) / 2 };
+    console.log(
+      `raw rate after the service stopped ${fmt(after.rate)} hashes/s; ratios below use the mean, ` +
+        `${fmt(raw.rate)} hashes/s`,
+    );
 
     console.log('');
     console.log('clients   sign-ins/s   median ms   p99 ms   p99/median   errors   of raw rate');

@@ -1,0 +1,516 @@
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { buildApp } from './app';
+import { tokenHash } from './tokens';
+import {
+  form,
+  RecordingSender,
+  request,
+  startTestService,
+  tempDir,
+  type TestService,
+} from './testing';
+
+const MOBILE = '9876543210';
+const PASSWORD = 'moonlight-42';
+const MINUTE = 60_000;
+
+/** A wrong four-digit code, sure to differ from `code`. */
+function wrong(code: string): string {
+  return code === '0000' ? '1111' : '0000';
+}
+
+function peek<T>(service: TestService, sql: string, ...params: unknown[]): T[] {
+  const db = new Database(service.databasePath, { readonly: true });
+  try {
+    return db.prepare(sql).all(...params) as T[];
+  } finally {
+    db.close();
+  }
+}
+
+async function registered(config = {}): Promise<TestService> {
+  const service = await startTestService(config);
+  const answer = await service.post('/api/register', form());
+  expect(answer.body.ok).toBe(true);
+  return service;
+}
+
+async function signIn(service: TestService): Promise<{ challenge: string; code: string }> {
+  const answer = await service.post('/api/sign-in', { mobile: MOBILE, password: PASSWORD });
+  expect(answer.status).toBe(200);
+  return { challenge: answer.body.challenge as string, code: service.sender.lastCode() };
+}
+
+describe('registration', () => {
+  it('stores a normalised account with a salted scrypt hash and opens a session', async () => {
+    const service = await startTestService();
+    try {
+      const answer = await service.post(
+        '/api/register',
+        form({
+          name: '  Asha  Rao ',
+          callingCode: '91',
+          mobile: '98765 43210',
+          email: ' Asha@Example.com ',
+        }),
+      );
+      expect(answer.status).toBe(200);
+      expect(answer.body).toEqual({
+        ok: true,
+        token: expect.any(String),
+        expiresInSeconds: 30 * 24 * 3600,
+      });
+
+      const [account] = peek<Record<string, string>>(service, 'SELECT * FROM accounts');
+      expect(account).toMatchObject({
+        name: 'Asha Rao',
+        calling_code: '+91',
+        mobile: MOBILE,
+        email: 'Asha@Example.com',
+        email_key: 'asha@example.com',
+      });
+      expect(account.password_hash).toMatch(/^scrypt\$\d+\$8\$\d+\$[\w-]{22}\$[\w-]{86}$/);
+      expect(account.password_hash).not.toContain(PASSWORD);
+      const sessions = peek(
+        service,
+        'SELECT * FROM sessions WHERE token_hash = ?',
+        tokenHash(answer.body.token as string),
+      );
+      expect(sessions).toHaveLength(1);
+      expect(
+        peek(service, 'SELECT * FROM sessions WHERE token_hash = ?', answer.body.token),
+      ).toHaveLength(0);
+
+      const again = await service.post(
+        '/api/register',
+        form({ name: 'Someone Else', callingCode: '+44', email: 'x@example.com' }),
+      );
+      expect(again).toMatchObject({
+        status: 409,
+        body: { ok: false, reason: 'number_taken', field: 'mobile' },
+      });
+      const sameMail = await service.post(
+        '/api/register',
+        form({ mobile: '9123456780', email: 'ASHA@example.com' }),
+      );
+      expect(sameMail).toMatchObject({
+        status: 409,
+        body: { ok: false, reason: 'email_taken', field: 'email' },
+      });
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('lets exactly one of many simultaneous registrations of one number through', async () => {
+    const service = await startTestService({ rateLimitPerNumber: 100 });
+    try {
+      const answers = await Promise.all(
+        Array.from({ length: 12 }, (_, i) =>
+          service.post(
+            '/api/register',
+            form({ email: `user${i}@example.com`, password: `password-${i}` }),
+          ),
+        ),
+      );
+      const accepted = answers.filter((a) => a.body.ok === true);
+      expect(accepted).toHaveLength(1);
+      expect(answers.filter((a) => a.body.reason === 'number_taken')).toHaveLength(11);
+      expect(peek(service, 'SELECT id FROM accounts')).toHaveLength(1);
+      expect(peek(service, 'SELECT token_hash FROM sessions')).toHaveLength(1);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('keeps the same number apart from two services sharing one database file', async () => {
+    // Two processes on one file: the unique index, not the early check, decides.
+    const dir = tempDir();
+    const databasePath = path.join(dir, 'shared.db');
+    const apps = [0, 1].map(() =>
+      buildApp({
+        config: { databasePath },
+        sender: new RecordingSender(),
+        passwordParams: { N: 1024, r: 8, p: 1 },
+      }),
+    );
+    try {
+      await Promise.all(apps.map((app) => app.listen({ port: 0, host: '127.0.0.1' })));
+      const answers = await Promise.all(
+        apps.map((app, i) =>
+          request(app, 'POST', '/api/register', form({ email: `u${i}@example.com` })),
+        ),
+      );
+      expect(answers.map((a) => a.body.ok).sort()).toEqual([false, true]);
+      expect(answers.find((a) => !a.body.ok)?.body.reason).toBe('number_taken');
+    } finally {
+      await Promise.all(apps.map((app) => app.close()));
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('sign-in and one-time code', () => {
+  let service: TestService;
+  beforeEach(async () => {
+    service = await registered();
+  });
+  afterEach(() => service.close());
+
+  it('sends a code by SMS and opens a session only for the right code of that sign-in', async () => {
+    const { challenge, code } = await signIn(service);
+    expect(service.sender.sent).toEqual([
+      expect.objectContaining({ kind: 'sign_in_code', channel: 'sms', to: `+91 ${MOBILE}`, code }),
+    ]);
+    expect(code).toMatch(/^\d{4}$/);
+    expect(service.sender.sent[0].text).toContain(code);
+
+    const stored = peek<{ code_hash: Buffer }>(service, 'SELECT code_hash FROM challenges');
+    expect(stored).toHaveLength(1);
+    expect(stored[0].code_hash.toString('utf8')).not.toContain(code);
+
+    expect((await service.post('/api/code/verify', { challenge: 'made-up', code })).body).toEqual({
+      ok: false,
+      reason: 'challenge_invalid',
+    });
+    expect((await service.post('/api/code/verify', { challenge, code: wrong(code) })).body).toEqual(
+      {
+        ok: false,
+        reason: 'code_invalid',
+      },
+    );
+    const opened = await service.post('/api/code/verify', { challenge, code });
+    expect(opened.body).toEqual({
+      ok: true,
+      token: expect.any(String),
+      expiresInSeconds: expect.any(Number),
+    });
+    // Used up: the same code does not open a second session.
+    expect((await service.post('/api/code/verify', { challenge, code })).body.reason).toBe(
+      'challenge_invalid',
+    );
+  });
+
+  it('replaces an earlier pending sign-in with a new one', async () => {
+    const first = await signIn(service);
+    const second = await signIn(service);
+    expect((await service.post('/api/code/verify', first)).body.reason).toBe('challenge_invalid');
+    expect((await service.post('/api/code/verify', second)).body.ok).toBe(true);
+  });
+
+  it('lets a code expire after 5 minutes; a resent code then works', async () => {
+    const { challenge, code } = await signIn(service);
+    service.advance(5 * MINUTE);
+    expect(await service.post('/api/code/verify', { challenge, code })).toMatchObject({
+      status: 410,
+      body: { ok: false, reason: 'code_expired' },
+    });
+    expect((await service.post('/api/code/resend', { challenge })).body.ok).toBe(true);
+    const fresh = service.sender.lastCode();
+    if (fresh !== code) {
+      expect((await service.post('/api/code/verify', { challenge, code })).body.reason).toBe(
+        'code_invalid',
+      );
+    }
+    service.advance(5 * MINUTE - 1);
+    expect((await service.post('/api/code/verify', { challenge, code: fresh })).body.ok).toBe(true);
+  });
+
+  it('locks the sign-in after 5 wrong codes, even against the right one', async () => {
+    const { challenge, code } = await signIn(service);
+    const reasons: unknown[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      reasons.push(
+        (await service.post('/api/code/verify', { challenge, code: wrong(code) })).body.reason,
+      );
+    }
+    expect(reasons).toEqual([
+      'code_invalid',
+      'code_invalid',
+      'code_invalid',
+      'code_invalid',
+      'too_many_attempts',
+    ]);
+    expect(await service.post('/api/code/verify', { challenge, code })).toMatchObject({
+      status: 429,
+      body: { reason: 'too_many_attempts' },
+    });
+    service.advance(MINUTE);
+    expect((await service.post('/api/code/resend', { challenge })).body.reason).toBe(
+      'too_many_attempts',
+    );
+  });
+
+  it('limits resends by interval and count; a resend replaces the code', async () => {
+    const { challenge, code } = await signIn(service);
+    const early = await service.post('/api/code/resend', { challenge });
+    expect(early).toMatchObject({
+      status: 429,
+      body: { ok: false, reason: 'resend_limited', retryAfterSeconds: 30 },
+    });
+    expect(early.headers['retry-after']).toBe('30');
+
+    const codes = [code];
+    for (let i = 0; i < 3; i += 1) {
+      service.advance(30_000);
+      expect((await service.post('/api/code/resend', { challenge })).body).toEqual({
+        ok: true,
+        expiresInSeconds: 300,
+      });
+      codes.push(service.sender.lastCode());
+    }
+    service.advance(30_000);
+    expect((await service.post('/api/code/resend', { challenge })).body.reason).toBe(
+      'resend_limited',
+    );
+    expect(service.sender.sent).toHaveLength(4);
+
+    const latest = codes[codes.length - 1];
+    const stale = codes.find((c) => c !== latest);
+    if (stale)
+      expect((await service.post('/api/code/verify', { challenge, code: stale })).body.reason).toBe(
+        'code_invalid',
+      );
+    expect((await service.post('/api/code/verify', { challenge, code: latest })).body.ok).toBe(
+      true,
+    );
+  });
+
+  it('ends the challenge after its lifetime, resends or not', async () => {
+    const { challenge, code } = await signIn(service);
+    service.advance(15 * MINUTE);
+    expect((await service.post('/api/code/verify', { challenge, code })).body.reason).toBe(
+      'challenge_invalid',
+    );
+    expect((await service.post('/api/code/resend', { challenge })).body.reason).toBe(
+      'challenge_invalid',
+    );
+  });
+
+  it('refuses a sign-in whose code cannot be sent, and leaves no challenge behind', async () => {
+    service.sender.failure = new Error('gateway down');
+    const answer = await service.post('/api/sign-in', { mobile: MOBILE, password: PASSWORD });
+    expect(answer).toMatchObject({ status: 503, body: { ok: false, reason: 'delivery_failed' } });
+    expect(peek(service, 'SELECT * FROM challenges')).toHaveLength(0);
+  });
+});
+
+describe('no account enumeration', () => {
+  it('answers an unknown number exactly like a wrong password', async () => {
+    const service = await registered();
+    try {
+      const unknown = await service.post('/api/sign-in', {
+        mobile: '9000000001',
+        password: PASSWORD,
+      });
+      const wrongPassword = await service.post('/api/sign-in', {
+        mobile: MOBILE,
+        password: 'not-the-password',
+      });
+      expect(unknown.status).toBe(401);
+      expect(wrongPassword.status).toBe(401);
+      expect(unknown.body).toEqual({ ok: false, reason: 'invalid_credentials' });
+      expect(wrongPassword.body).toEqual(unknown.body);
+      expect(service.sender.sent).toEqual([]);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('spends the same hashing time on an unknown number as on a known one', async () => {
+    // Real hashing cost: skipping the hash for unknown numbers would show as a 100-fold gap.
+    const service = await startTestService(
+      { rateLimitPerNumber: 100 },
+      { passwordParams: undefined },
+    );
+    try {
+      await service.post('/api/register', form());
+      await service.post('/api/sign-in', { mobile: '9000000001', password: 'warm-up' });
+      const time = async (mobile: string) => {
+        const started = process.hrtime.bigint();
+        await service.post('/api/sign-in', { mobile, password: 'not-the-password' });
+        return Number(process.hrtime.bigint() - started) / 1e6;
+      };
+      const median = (values: number[]) =>
+        values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
+      const known: number[] = [];
+      const unknown: number[] = [];
+      for (let i = 0; i < 3; i += 1) {
+        known.push(await time(MOBILE));
+        unknown.push(await time(`900000000${i + 2}`));
+      }
+      const ratio = median(unknown) / median(known);
+      expect(ratio).toBeGreaterThan(0.5);
+      expect(ratio).toBeLessThan(2);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('answers a reset for an unknown e-mail like one for a known e-mail', async () => {
+    const service = await registered();
+    try {
+      const known = await service.post('/api/password/reset', { email: 'asha@example.com' });
+      const unknown = await service.post('/api/password/reset', { email: 'nobody@example.com' });
+      expect(known).toMatchObject({ status: 200, body: { ok: true } });
+      expect(unknown.status).toBe(known.status);
+      expect(unknown.body).toEqual(known.body);
+      expect(service.sender.sent.map((m) => m.to)).toEqual(['asha@example.com']);
+    } finally {
+      await service.close();
+    }
+  });
+});
+
+describe('per-number and per-address rate limits', () => {
+  it('refuses sign-ins to one number past the limit, known or not, and not other numbers', async () => {
+    const service = await registered({ rateLimitPerNumber: 3, rateLimitWindowSeconds: 600 });
+    try {
+      for (const mobile of [MOBILE, '9000000001']) {
+        for (let i = 0; i < 3; i += 1) {
+          expect((await service.post('/api/sign-in', { mobile, password: 'guess' })).status).toBe(
+            401,
+          );
+        }
+        const limited = await service.post('/api/sign-in', { mobile, password: PASSWORD });
+        expect(limited).toMatchObject({
+          status: 429,
+          body: { reason: 'rate_limited', retryAfterSeconds: 600 },
+        });
+      }
+      expect(
+        (await service.post('/api/sign-in', { mobile: '9000000002', password: 'guess' })).status,
+      ).toBe(401);
+      service.advance(600_000);
+      expect(
+        (await service.post('/api/sign-in', { mobile: MOBILE, password: PASSWORD })).status,
+      ).toBe(200);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('refuses reset requests for one address past the limit, known or not', async () => {
+    const service = await registered({ rateLimitPerEmail: 2 });
+    try {
+      for (const email of ['asha@example.com', 'nobody@example.com']) {
+        await service.post('/api/password/reset', { email });
+        await service.post('/api/password/reset', { email: email.toUpperCase() });
+        expect((await service.post('/api/password/reset', { email })).body.reason).toBe(
+          'rate_limited',
+        );
+      }
+      expect(service.sender.sent).toHaveLength(2);
+    } finally {
+      await service.close();
+    }
+  });
+});
+
+describe('sign-out', () => {
+  it('ends the session at the service', async () => {
+    const service = await startTestService();
+    try {
+      const { token } = (await service.post('/api/register', form())).body as { token: string };
+      const signOut = (authorization?: string) =>
+        service.post('/api/sign-out', undefined, authorization ? { authorization } : {});
+      expect((await signOut()).body).toEqual({ ok: false, reason: 'session_invalid' });
+      expect((await signOut('Bearer not-a-token-of-ours-at-all')).status).toBe(401);
+      const ended = await signOut(`Bearer ${token}`);
+      expect(ended.status).toBe(200);
+      expect(ended.body).toEqual({ ok: true });
+      expect((await signOut(`Bearer ${token}`)).body.reason).toBe('session_invalid');
+      const [row] = peek<{ revoked_at: number | null }>(service, 'SELECT revoked_at FROM sessions');
+      expect(row.revoked_at).not.toBeNull();
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('does not accept an expired session', async () => {
+    const service = await startTestService({ sessionTtlSeconds: 3600 });
+    try {
+      const { token } = (await service.post('/api/register', form())).body as { token: string };
+      service.advance(3600_000);
+      const answer = await service.post('/api/sign-out', undefined, {
+        authorization: `Bearer ${token}`,
+      });
+      expect(answer.body.reason).toBe('session_invalid');
+    } finally {
+      await service.close();
+    }
+  });
+});
+
+describe('password reset', () => {
+  let service: TestService;
+  beforeEach(async () => {
+    service = await registered();
+  });
+  afterEach(() => service.close());
+
+  async function resetCode(): Promise<string> {
+    await service.post('/api/password/reset', { email: 'ASHA@example.com' });
+    const message = service.sender.sent[service.sender.sent.length - 1];
+    expect(message).toMatchObject({
+      kind: 'password_reset',
+      channel: 'email',
+      to: 'asha@example.com',
+    });
+    expect(message.text).toContain(message.code);
+    return message.code;
+  }
+
+  it('sets a new password once with the code, ending every session', async () => {
+    const code = await resetCode();
+    expect(peek(service, 'SELECT * FROM reset_codes WHERE code_hash = ?', code)).toHaveLength(0);
+    const set = await service.post('/api/password/new', {
+      email: 'asha@example.com',
+      resetCode: code,
+      password: 'new-password-1',
+    });
+    expect(set).toMatchObject({ status: 200, body: { ok: true } });
+    const reuse = await service.post('/api/password/new', {
+      email: 'asha@example.com',
+      resetCode: code,
+      password: 'other-pass-2',
+    });
+    expect(reuse).toMatchObject({ status: 400, body: { ok: false, reason: 'reset_code_invalid' } });
+
+    expect(
+      (await service.post('/api/sign-in', { mobile: MOBILE, password: PASSWORD })).status,
+    ).toBe(401);
+    expect(
+      (await service.post('/api/sign-in', { mobile: MOBILE, password: 'new-password-1' })).status,
+    ).toBe(200);
+    expect(peek(service, 'SELECT * FROM sessions WHERE revoked_at IS NULL')).toHaveLength(0);
+  });
+
+  it('refuses an expired code, a code of another address, a replaced code and a short password', async () => {
+    const first = await resetCode();
+    const second = await resetCode();
+    const attempt = (resetCode: string, email = 'asha@example.com', password = 'new-password-1') =>
+      service.post('/api/password/new', { email, resetCode, password });
+    expect((await attempt(first)).body.reason).toBe('reset_code_invalid');
+    await service.post('/api/register', form({ mobile: '9123456780', email: 'ravi@example.com' }));
+    expect((await attempt(second, 'ravi@example.com')).body.reason).toBe('reset_code_invalid');
+    expect((await attempt(second, 'asha@example.com', 'short')).body.reason).toBe(
+      'password_too_short',
+    );
+    service.advance(30 * MINUTE);
+    expect((await attempt(second)).body.reason).toBe('reset_code_invalid');
+  });
+
+  it('uses one code only once when two requests carry it at the same time', async () => {
+    const code = await resetCode();
+    const answers = await Promise.all(
+      ['first-password', 'second-password'].map((password) =>
+        service.post('/api/password/new', { email: 'asha@example.com', resetCode: code, password }),
+      ),
+    );
+    expect(answers.map((a) => a.body.ok).sort()).toEqual([false, true]);
+  });
+});

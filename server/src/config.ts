@@ -1,0 +1,101 @@
+import path from 'node:path';
+
+/** Root of the project (the folder holding package.json). */
+export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
+
+/** Every setting of the account service, read from the environment once at start. */
+export interface ServiceConfig {
+  /** TCP port to listen on (0 picks a free one). */
+  port: number;
+  /** Interface to listen on; loopback unless told otherwise. */
+  host: string;
+  /** SQLite database file. */
+  databasePath: string;
+  /** File the local sender appends outgoing codes and reset messages to. */
+  outboxPath: string;
+  /** Folder of the built web app served at "/". */
+  staticDir: string;
+  /** Largest accepted request body, in bytes. */
+  bodyLimitBytes: number;
+  /** Log level of the service's own log ("silent" turns it off). */
+  logLevel: string;
+  /** Life of a one-time code, in seconds. */
+  codeTtlSeconds: number;
+  /** Wrong codes allowed per sign-in before it is locked. */
+  codeMaxAttempts: number;
+  /** New codes that may be asked for per sign-in. */
+  codeMaxResends: number;
+  /** Least time between two codes of one sign-in, in seconds. */
+  codeResendIntervalSeconds: number;
+  /** Life of a sign-in challenge (the code step), in seconds. */
+  challengeTtlSeconds: number;
+  /** Life of a session, in seconds. */
+  sessionTtlSeconds: number;
+  /** Life of a password reset code, in seconds. */
+  resetTtlSeconds: number;
+  /** Length of the per-number and per-e-mail rate-limit window, in seconds. */
+  rateLimitWindowSeconds: number;
+  /** Requests allowed per mobile number per window (sign-in and registration, counted apart). */
+  rateLimitPerNumber: number;
+  /** Requests allowed per e-mail address per window (reset and new password, counted apart). */
+  rateLimitPerEmail: number;
+  /** Length of the per-client (IP address) window, in seconds. */
+  rateLimitClientWindowSeconds: number;
+  /** Requests allowed per client IP address per client window. */
+  rateLimitPerClient: number;
+}
+
+type Env = Record<string, string | undefined>;
+
+function text(env: Env, name: string, fallback: string): string {
+  const value = env[name]?.trim();
+  return value ? value : fallback;
+}
+
+function integer(env: Env, name: string, fallback: number, min: number, max: number): number {
+  const raw = env[name]?.trim();
+  if (!raw) return fallback;
+  if (!/^\d+$/.test(raw)) throw new Error(`Setting ${name} must be a whole number, got "${raw}"`);
+  const value = Number(raw);
+  if (value < min || value > max) {
+    throw new Error(`Setting ${name} must lie between ${min} and ${max}, got ${value}`);
+  }
+  return value;
+}
+
+function filePath(env: Env, name: string, fallback: string): string {
+  return path.resolve(PROJECT_ROOT, text(env, name, fallback));
+}
+
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+const DAY = 24 * 60 * 60;
+const BIG = 1_000_000_000;
+
+/** Reads the settings from `env`; a malformed value stops the start with a clear message. */
+export function loadConfig(env: Env = process.env): ServiceConfig {
+  const logLevel = text(env, 'LOG_LEVEL', 'info');
+  if (!LOG_LEVELS.includes(logLevel)) {
+    throw new Error(`Setting LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${logLevel}"`);
+  }
+  return {
+    port: integer(env, 'PORT', 8080, 0, 65535),
+    host: text(env, 'HOST', '127.0.0.1'),
+    databasePath: filePath(env, 'DATABASE_PATH', 'data/accounts.db'),
+    outboxPath: filePath(env, 'OUTBOX_PATH', 'data/outbox.log'),
+    staticDir: filePath(env, 'STATIC_DIR', 'dist'),
+    bodyLimitBytes: integer(env, 'BODY_LIMIT_BYTES', 8 * 1024, 256, 1024 * 1024),
+    logLevel,
+    codeTtlSeconds: integer(env, 'CODE_TTL_SECONDS', 5 * 60, 10, DAY),
+    codeMaxAttempts: integer(env, 'CODE_MAX_ATTEMPTS', 5, 1, 100),
+    codeMaxResends: integer(env, 'CODE_MAX_RESENDS', 3, 0, 100),
+    codeResendIntervalSeconds: integer(env, 'CODE_RESEND_INTERVAL_SECONDS', 30, 0, DAY),
+    challengeTtlSeconds: integer(env, 'CHALLENGE_TTL_SECONDS', 15 * 60, 10, DAY),
+    sessionTtlSeconds: integer(env, 'SESSION_TTL_SECONDS', 30 * DAY, 60, 365 * DAY),
+    resetTtlSeconds: integer(env, 'RESET_TTL_SECONDS', 30 * 60, 60, 7 * DAY),
+    rateLimitWindowSeconds: integer(env, 'RATE_LIMIT_WINDOW_SECONDS', 15 * 60, 1, DAY),
+    rateLimitPerNumber: integer(env, 'RATE_LIMIT_PER_NUMBER', 10, 1, BIG),
+    rateLimitPerEmail: integer(env, 'RATE_LIMIT_PER_EMAIL', 5, 1, BIG),
+    rateLimitClientWindowSeconds: integer(env, 'RATE_LIMIT_CLIENT_WINDOW_SECONDS', 60, 1, DAY),
+    rateLimitPerClient: integer(env, 'RATE_LIMIT_PER_CLIENT', 120, 1, BIG),
+  };
+}

@@ -1,0 +1,79 @@
+import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+
+/** Cost settings of scrypt; stored inside each hash so they can be raised later. */
+export interface ScryptParams {
+  /** CPU and memory cost (a power of two). */
+  N: number;
+  /** Block size. */
+  r: number;
+  /** Parallelism (run one after another by Node, in one pool thread). */
+  p: number;
+}
+
+/** The cost used for new passwords: N = 2^14, r = 8, p = 5 (16 MiB, about 2^17 work units). */
+export const PASSWORD_PARAMS: ScryptParams = { N: 2 ** 14, r: 8, p: 5 };
+/** Length of the derived key, in bytes. */
+export const KEY_LENGTH = 64;
+/** Length of the random salt, in bytes. */
+export const SALT_LENGTH = 16;
+
+function maxmem({ N, r }: ScryptParams): number {
+  return 128 * N * r * 2;
+}
+
+/** Derives the key off the event loop (libuv pool). */
+export function deriveKey(
+  password: string,
+  salt: Buffer,
+  params: ScryptParams,
+  keyLength = KEY_LENGTH,
+): Promise<Buffer> {
+  const options: ScryptOptions = { N: params.N, r: params.r, p: params.p, maxmem: maxmem(params) };
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, keyLength, options, (error, key) =>
+      error ? reject(error) : resolve(key),
+    );
+  });
+}
+
+/** Hashes a password with a fresh salt: "scrypt$N$r$p$salt$key" (base64url parts). */
+export async function hashPassword(
+  password: string,
+  params: ScryptParams = PASSWORD_PARAMS,
+): Promise<string> {
+  const salt = randomBytes(SALT_LENGTH);
+  const key = await deriveKey(password, salt, params);
+  return [
+    'scrypt',
+    params.N,
+    params.r,
+    params.p,
+    salt.toString('base64url'),
+    key.toString('base64url'),
+  ].join('$');
+}
+
+interface ParsedHash {
+  params: ScryptParams;
+  salt: Buffer;
+  key: Buffer;
+}
+
+function parseHash(stored: string): ParsedHash | null {
+  const parts = stored.split('$');
+  if (parts.length !== 6 || parts[0] !== 'scrypt') return null;
+  const [N, r, p] = parts.slice(1, 4).map(Number);
+  if (![N, r, p].every((n) => Number.isInteger(n) && n > 0)) return null;
+  const salt = Buffer.from(parts[4], 'base64url');
+  const key = Buffer.from(parts[5], 'base64url');
+  if (salt.length === 0 || key.length === 0) return null;
+  return { params: { N, r, p }, salt, key };
+}
+
+/** True when `password` matches `stored`; the keys are compared in constant time. */
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
+  const parsed = parseHash(stored);
+  if (!parsed) return false;
+  const key = await deriveKey(password, parsed.salt, parsed.params, parsed.key.length);
+  return timingSafeEqual(key, parsed.key);
+}
