@@ -94,7 +94,12 @@ function baked(segments) {
   for (const [f0, f1, v0, v1, ease] of segments) {
     for (let f = f0; f <= f1; f += 1) push(f, lerp(v0, v1, ease((f - f0) / (f1 - f0))));
   }
-  return keys(list);
+  // Within a run of equal values only its first and last keys are needed.
+  const same = (a, b) => JSON.stringify(arr(a)) === JSON.stringify(arr(b));
+  const kept = list.filter(
+    ([, v], n) => n === 0 || n === list.length - 1 || !(same(v, list[n - 1][1]) && same(v, list[n + 1][1])),
+  );
+  return keys(kept);
 }
 
 /** #rrggbb to Lottie's colour list [r, g, b, 1]. */

@@ -1,0 +1,95 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { CheckBoxset as Lottie, frameForProgress } from './Lottie.web';
+import type { AnimationDocument } from '../animations/types';
+
+// The pure-JS web player, replaced at its module boundary by a recording fake.
+const fake = {
+  isLoaded: true,
+  totalFrames: 91,
+  goToAndStop: jest.fn(),
+  destroy: jest.fn(),
+  loaded: undefined as undefined | (() => void),
+  removeLoaded: jest.fn(),
+  addEventListener: jest.fn(),
+};
+const mockLoadAnimation = jest.fn();
+jest.mock('lottie-web/build/player/lottie_light', () => ({
+  __esModule: true,
+  default: { loadAnimation: (config: unknown) => mockLoadAnimation(config) },
+}));
+
+const DOC = { v: '5.7.4', fr: 30, ip: 0, op: 91, w: 400, h: 400, assets: [], layers: [{ ty: 4, nm: 'a' }] } as AnimationDocument;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fake.isLoaded = true;
+  fake.loaded = undefined;
+  fake.addEventListener.mockImplementation((name: string, callback: () => void) => {
+    if (name === 'DOMLoaded') fake.loaded = callback;
+    return fake.removeLoaded;
+  });
+  mockLoadAnimation.mockReturnValue(fake);
+});
+
+describe('Lottie on the web', () => {
+  it('plays a copy of its document at once, looping, with the SVG renderer, and stops it when gone', () => {
+    const { unmount } = render(<Lottie source={DOC} />);
+    expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
+    const config = mockLoadAnimation.mock.calls[0][0];
+    expect(config).toMatchObject({ renderer: 'svg', loop: true, autoplay: true, rendererSettings: { preserveAspectRatio: 'xMidYMid meet' } });
+    expect(config.animationData).toEqual(DOC);
+    expect(config.animationData).not.toBe(DOC);
+    expect(config.container).toBeTruthy();
+    expect(fake.goToAndStop).not.toHaveBeenCalled();
+    unmount();
+    expect(fake.destroy).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the frame of a progress number without playing, and follows it', () => {
+    const { rerender } = render(<Lottie source={DOC} progress={0.5} resizeMode="cover" />);
+    expect(mockLoadAnimation.mock.calls[0][0]).toMatchObject({ loop: false, autoplay: false, rendererSettings: { preserveAspectRatio: 'xMidYMid slice' } });
+    expect(fake.goToAndStop).toHaveBeenLastCalledWith(45, true);
+    rerender(<Lottie source={DOC} progress={1} resizeMode="cover" />);
+    expect(fake.goToAndStop).toHaveBeenLastCalledWith(90, true);
+    expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows an animated value, also once the document has finished loading', () => {
+    fake.isLoaded = false;
+    const progress = new Animated.Value(0);
+    const { unmount } = render(<Lottie source={DOC} progress={progress} />);
+    act(() => progress.setValue(0.2));
+    expect(fake.goToAndStop).not.toHaveBeenCalled();
+    fake.isLoaded = true;
+    act(() => fake.loaded!());
+    expect(fake.goToAndStop).toHaveBeenLastCalledWith(18, true);
+    act(() => progress.setValue(1));
+    expect(fake.goToAndStop).toHaveBeenLastCalledWith(90, true);
+    unmount();
+    expect(fake.removeLoaded).toHaveBeenCalled();
+    fake.goToAndStop.mockClear();
+    act(() => progress.setValue(0.5));
+    expect(fake.goToAndStop).not.toHaveBeenCalled();
+  });
+
+  it('keeps the default box and the caller styles', () => {
+    render(<Lottie source={DOC} Lottiewidthstyle={{ width: 150 }} centerlottw={{ justifyContent: 'flex-end' }} />);
+    expect(screen.toJSON()).toMatchObject({
+      props: { style: [{ flexDirection: 'row', width: '100%', justifyContent: 'center' }, { justifyContent: 'flex-end' }] },
+      children: [{ props: { style: [expect.objectContaining({ height: expect.any(Number) }), { width: 150 }] } }],
+    });
+  });
+
+  it.each([
+    [0, 0],
+    [0.5, 45],
+    [1, 90],
+    [1.5, 90],
+    [-1, 0],
+    [Number.NaN, 0],
+  ])('maps progress %p to frame %p of 91', (value, frame) => {
+    expect(frameForProgress(91, value)).toBe(frame);
+  });
+});
