@@ -1,5 +1,41 @@
-import { placeholder } from '../../frame/Placeholder';
+import { Images } from '../../animations';
+import { ChatListView } from '../../frame/components';
+import { navigate } from '../../frame/navigation';
+import { RouteName } from '../../frame/RouteName';
+import { SF } from '../../theme';
+import { AstrologerTabPage, astrologerRows } from './ChatTab';
 
-export const CallTab = placeholder('CallTab');
+const CALL_TAB_ROWS = astrologerRows([
+  Images.Call_Tab_1,
+  Images.Call_Tab_2,
+  Images.Call_Tab_3,
+  Images.Call_Tab_4,
+  Images.Call_Tab_5,
+  Images.Call_Tab_6,
+  Images.Call_Tab_7,
+  Images.Call_Tab_8,
+  Images.Call_Tab_9,
+]);
+
+const openCall = () => navigate(RouteName.AUDIO_CALL_SCREEN);
+
+export interface CallTabProps {
+  /** The navigation object of the tab stack; moves go through the app's navigation helper. */
+  navigation?: unknown;
+}
+
+/** The Call tab: astrologers to call, each row's button opening the audio call screen. */
+export function CallTab(_props: CallTabProps) {
+  return (
+    <AstrologerTabPage
+      animation={Images.Call_Animation}
+      rows={CALL_TAB_ROWS}
+      RowView={ChatListView}
+      onPressRow={openCall}
+      bannerIconSize={SF(40)}
+      bannerLayout="spread"
+    />
+  );
+}
 
 export default CallTab;

@@ -1,5 +1,160 @@
-import { placeholder } from '../../frame/Placeholder';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-export const ProfileTab = placeholder('Profile');
+import { Images } from '../../animations';
+import {
+  Button,
+  ConfirmationAlert,
+  ProfileAccountView,
+  Spacing,
+  VectorIcon,
+} from '../../frame/components';
+import { signOut } from '../../frame/accountClient';
+import { navigate, resetTo } from '../../frame/navigation';
+import { RouteName, type RouteNameValue } from '../../frame/RouteName';
+import type { IconFont } from '../../controls/iconGlyphs';
+import { ProfileTabStyles, Style, useStyles } from '../../styles';
+import { SF, SH } from '../../theme';
+import type { ProfileAccountItem } from '../../views/consultation/ProfileAccountView';
+
+/** The sample user's e-mail address, on the profile card and as the editor's placeholder. */
+export const SAMPLE_EMAIL = 'ankit.mehra@example.com';
+/** The sample user's phone number, on the profile card and as the editor's placeholder. */
+export const SAMPLE_PHONE = '+91 9876543210';
+
+/** The account rows, from the top. */
+function accountRows(): ProfileAccountItem[] {
+  return [
+    { id: 1, text: 'Call_Title_3', url: RouteName.BUY_MEBERSHIP },
+    { id: 2, text: 'Call_Title_4', url: RouteName.ORDER_HISTORTY_SCREEN },
+    { id: 3, text: 'Call_Title_5', url: RouteName.FREE_CUNDALI_SCREEN },
+    { id: 4, text: 'Call_Title_6', url: RouteName.ZENBAZAR_SCREEN },
+    { id: 5, text: 'Call_Title_7', url: RouteName.SETTING_SCREEN },
+  ];
+}
+
+/** A shortcut of the bar under the profile card. */
+interface Shortcut {
+  /** Icon font of the glyph. */
+  icon: IconFont;
+  /** The glyph. */
+  name: string;
+  /** Text key of the label. */
+  label: string;
+  /** Where a press leads; the shortcut has no destination without it. */
+  to?: RouteNameValue;
+}
+
+const SHORTCUTS: readonly Shortcut[] = [
+  {
+    icon: 'FontAwesome',
+    name: 'first-order',
+    label: 'Call_Title_11',
+    to: RouteName.ORDER_HISTORTY_SCREEN,
+  },
+  { icon: 'MaterialIcons', name: 'report', label: 'Call_Title_12' },
+  { icon: 'Feather', name: 'settings', label: 'Call_Title_13', to: RouteName.SETTING_SCREEN },
+];
+
+/** Ends the session at the account service; the answer is not waited for. */
+function endSession() {
+  void signOut();
+}
+
+export interface ProfileTabProps {
+  /** The navigation object of the tab stack; moves go through the app's navigation helper. */
+  navigation?: unknown;
+}
+
+/** The Profile tab: the sample profile card, shortcuts, account rows and a sign-out that asks first. */
+export function ProfileTab(_props: ProfileTabProps) {
+  const { t } = useTranslation();
+  const styles = useStyles(ProfileTabStyles);
+  const [alertVisible, setAlertVisible] = useState(false);
+  const [alertMessage, setAlertMessage] = useState('');
+
+  const askSignOut = () => {
+    setAlertMessage(t('Are_You_Sure_logout'));
+    setAlertVisible(true);
+  };
+
+  const confirmSignOut = () => {
+    setAlertVisible((visible) => !visible);
+    endSession();
+    // A reset, so the back action cannot lead into the signed-in area again.
+    resetTo(RouteName.LOGIN_SCREEN);
+  };
+
+  return (
+    <View style={Style.height100width100}>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View style={Style.Container}>
+          <View style={Style.MinViewContent}>
+            <Spacing space={SH(10)} />
+            <View style={styles.FlexViewProfile}>
+              <Image
+                source={Images.Live_Astrologers_5}
+                resizeMode="cover"
+                style={styles.ImageStyles}
+              />
+              <View style={styles.ProfileView}>
+                <Text style={styles.TextViewStyle}>{t('Call_Title_8')}</Text>
+                <Text style={styles.TextViewStyleTwo}>{t('Call_Title_9')}</Text>
+                <Text style={styles.TextViewStyleTwo}>{SAMPLE_EMAIL}</Text>
+                <Text style={styles.TextViewStyleTwo}>{SAMPLE_PHONE}</Text>
+                <Button
+                  title={t('Call_Title_10')}
+                  onPress={() => navigate(RouteName.EDIT_PROFILE_SCREEN)}
+                  buttonStyle={styles.ButtonStyle}
+                  buttonTextStyle={styles.ButtonTextStyle}
+                />
+              </View>
+            </View>
+            <Spacing space={SH(35)} />
+            <View style={styles.FlexRowThreeView}>
+              {SHORTCUTS.map(({ icon, name, label, to }) => (
+                <TouchableOpacity
+                  key={label}
+                  style={styles.FlexRowStyle}
+                  onPress={to ? () => navigate(to) : undefined}
+                  testID={`profile-shortcut-${label}`}
+                >
+                  <VectorIcon icon={icon} name={name} size={SF(25)} />
+                  <Text style={styles.FlexTextStyle}>{t(label)}</Text>
+                </TouchableOpacity>
+              ))}
+            </View>
+            <Spacing space={SH(35)} />
+            <View style={styles.BgcolorViewWhite}>
+              {accountRows().map((item) => (
+                <ProfileAccountView key={item.id} item={item} onPress={() => navigate(item.url)} />
+              ))}
+            </View>
+            <Spacing space={SH(20)} />
+            <View style={styles.FlexButtonvIEW}>
+              <Button title={t('Call_Title_13')} buttonStyle={styles.SetButtonWidth50} />
+              <Button
+                title={t('Log_Out')}
+                onPress={askSignOut}
+                buttonStyle={styles.SetButtonWidth50}
+              />
+            </View>
+            <Spacing space={SH(20)} />
+          </View>
+        </View>
+      </ScrollView>
+      <ConfirmationAlert
+        message={alertMessage}
+        modalVisible={alertVisible}
+        setModalVisible={setAlertVisible}
+        onPress={confirmSignOut}
+        onPressCancel={() => setAlertVisible((visible) => !visible)}
+        buttonText={t('Ok')}
+        cancelButtonText={t('Cancel_Button')}
+      />
+    </View>
+  );
+}
 
 export default ProfileTab;

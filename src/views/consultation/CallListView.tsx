@@ -1,5 +1,217 @@
-import { placeholder } from '../../frame/Placeholder';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Image, Text, View, type ImageSourcePropType } from 'react-native';
 
-export const CallListView = placeholder('CallListView');
+import { Images } from '../../animations';
+import {
+  AstrologersView,
+  Button,
+  LinearGradient,
+  RatingScreen,
+  Spacing,
+  VectorIcon,
+} from '../../frame/components';
+import { useAppTheme } from '../../frame/theme';
+import { ChatTabStyle, HomeTabStyle, useStyles } from '../../styles';
+import { SF, SH } from '../../theme';
+import { keyById, type AstrologerCardItem } from './types';
+
+/** One astrologer row of the chat and call tabs. */
+export interface AstrologerRowItem {
+  /** Position from 1; the list key. */
+  id: number;
+  /** The astrologer's photo. */
+  image?: ImageSourcePropType;
+  /** Text key of the order count line. */
+  orderstext?: string;
+  /** Text key of the astrologer's name. */
+  username?: string;
+  /** Text key of the skills line. */
+  texttwo?: string;
+  /** Text key of the languages line. */
+  lanhuage?: string;
+  /** Text key of the experience line. */
+  Expyears?: string;
+  /** Text key of the price per minute. */
+  Minutes?: string;
+  /** Text key of the waiting time, shown under a red button only. */
+  Waittime?: string;
+}
+
+/** The list position whose row is the strip of trending astrologers. */
+export const TRENDING_INDEX = 2;
+/** Positions whose card carries the "Celebrity" badge. */
+const CELEBRITY_AT: readonly number[] = [0, 3, 5, 7, 8];
+/** Positions whose card shows "New!" under the orders line. */
+const NEW_AT: readonly number[] = [1, 4, 9];
+/** Positions whose astrologer is busy: red button with the waiting time under it. */
+const WAITING_AT: readonly number[] = [1, 3, 4, 8];
+
+export interface AstrologerRowProps {
+  /** The astrologer drawn; the trending row reads nothing of it. */
+  item: AstrologerRowItem;
+  /** List position; it decides what the row shows. */
+  index: number;
+  /** Called, without arguments, when a button of the row is pressed. */
+  onPress?: () => void;
+  /** Text key of every button's title. */
+  buttonTitle: string;
+  /** The cards of the trending strip. */
+  trending: readonly AstrologerCardItem[];
+}
+
+/** The trending strip: heading and a sideways list of astrologer cards. */
+function TrendingStrip({
+  buttonTitle,
+  trending,
+  onPress,
+}: Omit<AstrologerRowProps, 'item' | 'index'>) {
+  const { t } = useTranslation();
+  const homeStyles = useStyles(HomeTabStyle);
+  const title = t(buttonTitle);
+  return (
+    <View testID="trending-strip">
+      <Text style={homeStyles.LiveAstrologyText}>{t('Home_Title_60')}</Text>
+      <Spacing space={SH(10)} />
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={trending}
+        keyExtractor={keyById}
+        renderItem={({ item }) => (
+          <AstrologersView item={item} title={title} onPress={() => onPress?.()} />
+        )}
+      />
+      <Spacing space={SH(20)} />
+    </View>
+  );
+}
+
+/** An astrologer card: ringed photo, stars and orders at the left, details and button at the right. */
+function AstrologerCard({
+  item,
+  index,
+  onPress,
+  buttonTitle,
+}: Omit<AstrologerRowProps, 'trending'>) {
+  const { t } = useTranslation();
+  const { Colors } = useAppTheme();
+  const styles = useStyles(ChatTabStyle);
+  const homeStyles = useStyles(HomeTabStyle);
+  const text = (key?: string) => (key ? t(key) : '');
+  const waiting = WAITING_AT.includes(index);
+  return (
+    <View style={styles.FlexDirectionRow} testID={`astrologer-row-${index}`}>
+      <View style={styles.ImageViewWidth}>
+        <LinearGradient
+          colors={[Colors.Liner_Color_1, Colors.Liner_Color_2]}
+          start={{ x: 1, y: 1 }}
+          end={{ x: 0, y: 0 }}
+          style={homeStyles.LinerAroundChatTab}
+        >
+          {item.image !== undefined ? (
+            <Image source={item.image} style={styles.ImageStyleas} />
+          ) : null}
+        </LinearGradient>
+        <Spacing space={SH(15)} />
+        <View style={styles.FlexStartRatings}>
+          <RatingScreen
+            ratingCount={5}
+            startingValue={5}
+            imageSize={SF(17)}
+            ratingColor={Colors.chinese_silver}
+            ratingBackgroundColor={Colors.chinese_silver}
+            tintColor={Colors.white_text_color}
+          />
+        </View>
+        <Spacing space={SH(5)} />
+        <Text style={styles.OrderTextStyle}>{text(item.orderstext)}</Text>
+        {NEW_AT.includes(index) ? (
+          <Text style={styles.ImageBottomText}>{t('Call_Title_2')}</Text>
+        ) : null}
+      </View>
+      <View style={styles.TextViewWidth}>
+        <View style={styles.FlexRowSpace}>
+          <Text style={styles.UserNameTextStyle}>{text(item.username)}</Text>
+          <VectorIcon
+            icon="MaterialCommunityIcons"
+            name="check-decagram"
+            color={Colors.blue_color}
+            size={SF(35)}
+          />
+        </View>
+        <Text style={styles.SmallTextStyle}>{text(item.texttwo)}</Text>
+        <Text style={styles.SmallTextStyle}>{text(item.lanhuage)}</Text>
+        <View style={styles.FlexRowSpace}>
+          <View>
+            <Text style={styles.SmallTextStyle}>{text(item.Expyears)}</Text>
+            <Text style={styles.SmallTextStyleTwo}>{text(item.Minutes)}</Text>
+          </View>
+          <View>
+            <Button
+              title={t(buttonTitle)}
+              onPress={() => onPress?.()}
+              buttonStyle={waiting ? styles.ButtonStyleRed : styles.ButtonStyle}
+              buttonTextStyle={waiting ? styles.ButtonTextStyleRed : styles.ButtonTextStyle}
+            />
+            <Text style={waiting ? styles.WaitTextStyle : styles.WaitTextStyleGreen}>
+              {waiting ? text(item.Waittime) : ''}
+            </Text>
+          </View>
+        </View>
+      </View>
+      {CELEBRITY_AT.includes(index) ? (
+        <View style={styles.PostionAbsolute}>
+          <Text style={styles.TextCebnter}>{t('Home_Title_32')}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * One row of an astrologer list: at the trending position a strip of astrologer cards, anywhere
+ * else an astrologer card. Only the buttons react to a press.
+ */
+export function AstrologerRow(props: AstrologerRowProps) {
+  return props.index === TRENDING_INDEX ? (
+    <TrendingStrip {...props} />
+  ) : (
+    <AstrologerCard {...props} />
+  );
+}
+
+/** The trending astrologers of the chat tab. */
+const CHAT_TAB_TRENDING: readonly AstrologerCardItem[] = [
+  { id: 1, text: 'Home_Title_9', imageseye: Images.CallListView_7, Priceset: 'Home_Title_55' },
+  { id: 2, text: 'Home_Title_7', imageseye: Images.CallListView_3, Priceset: 'Home_Title_57' },
+  { id: 3, text: 'Home_Title_10', imageseye: Images.CallListView_6, Priceset: 'Home_Title_54' },
+  { id: 4, text: 'Home_Title_12', imageseye: Images.CallListView_4, Priceset: 'Home_Title_52' },
+  { id: 5, text: 'Daily_Horoscope_4', imageseye: Images.CallListView_8, Priceset: 'Home_Title_56' },
+  { id: 6, text: 'Daily_Horoscope_7', imageseye: Images.CallListView_5, Priceset: 'Home_Title_53' },
+  { id: 7, text: 'Home_Title_6', imageseye: Images.CallListView_2, Priceset: 'Home_Title_58' },
+  { id: 8, text: 'Home_Title_5', imageseye: Images.CallListView_1, Priceset: 'Home_Title_59' },
+];
+
+export interface AstrologerListViewProps {
+  /** The astrologer drawn; the trending row reads nothing of it. */
+  item: AstrologerRowItem;
+  /** List position; it decides what the row shows. */
+  index: number;
+  /** Called, without arguments, when a button of the row is pressed. */
+  onPress?: () => void;
+}
+
+/** An astrologer row of the chat tab; its buttons read "Chat". */
+export function CallListView({ item, index, onPress }: AstrologerListViewProps) {
+  return (
+    <AstrologerRow
+      item={item}
+      index={index}
+      onPress={onPress}
+      buttonTitle="Home_Title_26"
+      trending={CHAT_TAB_TRENDING}
+    />
+  );
+}
 
 export default CallListView;

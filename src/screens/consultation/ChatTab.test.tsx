@@ -1,0 +1,90 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { Images } from '../../animations';
+import { navigate } from '../../frame/navigation';
+import { RouteName } from '../../frame/RouteName';
+import { CallTab } from './CallTab';
+import { HomeTab as ChatTab } from './ChatTab';
+import { answersTouch, loadTestTexts, renderInApp } from './tabTestSupport';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../frame/navigation', () => ({
+  ...jest.requireActual('../../frame/navigation'),
+  navigate: jest.fn(),
+}));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await loadTestTexts();
+});
+
+/** The rows of the list in the order drawn: card test handles and the trending strip. */
+function rowOrder(): string[] {
+  return screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      /^(astrologer-row-\d+|trending-strip)$/.test(String(node.props.testID)),
+  ).map((node) => String(node.props.testID));
+}
+
+describe.each([
+  ['Chat tab', ChatTab, 'Chat', RouteName.CHAT_SCREEN, Images.Chat_Tab_1, Images.Chat_Tab_9],
+  ['Call tab', CallTab, 'Call', RouteName.AUDIO_CALL_SCREEN, Images.Call_Tab_1, Images.Call_Tab_9],
+])('%s', (_name, Tab, buttonTitle, route, firstPhoto, lastPhoto) => {
+  beforeEach(() => {
+    renderInApp(<Tab />);
+  });
+
+  it('lists nine astrologer cards with the trending strip third', () => {
+    expect(rowOrder()).toEqual([
+      'astrologer-row-0',
+      'astrologer-row-1',
+      'trending-strip',
+      ...[3, 4, 5, 6, 7, 8, 9].map((index) => `astrologer-row-${index}`),
+    ]);
+    const photo = (index: number) =>
+      within(screen.getByTestId(`astrologer-row-${index}`)).UNSAFE_getByType(Image).props.source;
+    expect(photo(0)).toBe(firstPhoto);
+    expect(photo(9)).toBe(lastPhoto);
+  });
+
+  it('opens its route from every row and trending-card button', () => {
+    // Nine cards and eight trending cards.
+    const buttons = screen.getAllByText(buttonTitle);
+    expect(buttons).toHaveLength(17);
+    for (const button of buttons) fireEvent.press(button);
+    expect(navigate).toHaveBeenCalledTimes(17);
+    for (const call of (navigate as jest.Mock).mock.calls) expect(call).toEqual([route]);
+  });
+
+  it('shows the wait only under the red buttons of the busy rows', () => {
+    for (const wait of ['Wait ~ 3m', 'Wait ~ 5m', 'Wait ~ 2m', 'Wait ~ 4m']) {
+      expect(screen.getByText(wait)).toBeTruthy();
+    }
+    // Held by records whose rows have a green button.
+    expect(screen.queryByText('Wait ~ 1m')).toBeNull();
+  });
+
+  it('opens the membership from the banner', () => {
+    expect(screen.getByText('Daily Pass Membership')).toBeTruthy();
+    expect(screen.getByText('Chat with Astrologer for Free everyday')).toBeTruthy();
+    fireEvent.press(screen.getByText('Buy Now'));
+    expect(navigate).toHaveBeenCalledWith(RouteName.BUY_MEBERSHIP);
+  });
+
+  it('keeps its rows when a chip is chosen', () => {
+    const before = rowOrder();
+    fireEvent.press(screen.getByText('Love'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(rowOrder()).toEqual(before);
+    expect(screen.getAllByText(buttonTitle)).toHaveLength(17);
+  });
+
+  it('does not answer a touch on a card outside its button', () => {
+    const card = within(screen.getByTestId('astrologer-row-0'));
+    expect(answersTouch(card.getByText('26964 orders'), 'astrologer-row-0')).toBe(false);
+    expect(answersTouch(card.getByText('₹ 30/min'), 'astrologer-row-0')).toBe(false);
+    expect(answersTouch(card.getByText(buttonTitle), 'astrologer-row-0')).toBe(true);
+  });
+});
