@@ -1,5 +1,4 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { App } from './App';
 import {
@@ -34,7 +33,7 @@ function leafOf(name: RouteNameValue): string {
 
 /** The route names on the root stack, bottom first. */
 function rootStack(): string[] {
-  return navigationRef.getRootState().routes.map((r) => r.name);
+  return navigationRef.getRootState()!.routes.map((r) => r.name);
 }
 
 async function startSignedIn() {
@@ -104,10 +103,10 @@ describe('navigate from anywhere', () => {
     await startSignedIn();
     act(() => navigate(RouteName.PROFILE_TAB));
     await waitFor(() => expect(currentRouteName()).toBe(INNER_ROUTES.PROFILE_STACK));
-    const before = navigationRef.getRootState().routes[0].key;
+    const before = navigationRef.getRootState()!.routes[0].key;
     act(() => replace(RouteName.HOME_SCREEN));
     await waitFor(() => expect(currentRouteName()).toBe(INNER_ROUTES.HOME_STACK));
-    const after = navigationRef.getRootState().routes;
+    const after = navigationRef.getRootState()!.routes;
     expect(after).toHaveLength(1);
     expect(after[0].key).not.toBe(before);
   });

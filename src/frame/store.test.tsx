@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -18,7 +17,7 @@ function Shown({ colour }: { colour: () => unknown }) {
   return <Text testID="shown">{JSON.stringify(colour())}</Text>;
 }
 
-async function startWith(setup: () => void | Promise<void>) {
+async function startWith(setup: () => unknown) {
   await AsyncStorage.clear();
   jest.restoreAllMocks();
   await setup();

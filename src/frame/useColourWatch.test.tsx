@@ -1,5 +1,4 @@
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
 import { Provider } from 'react-redux';
 
 import { Colors, START_THEME_COLOR } from '../theme';
