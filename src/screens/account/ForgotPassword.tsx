@@ -1,5 +1,97 @@
-import { placeholder } from '../../frame/Placeholder';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-export const ForgotPassword = placeholder('ForgotPassword');
+import { requestPasswordReset } from '../../frame/accountClient';
+import { Button, ConfirmationAlert, Container, Input, Spacing, VectorIcon } from '../../frame/components';
+import { navigate } from '../../frame/navigation';
+import { RouteName } from '../../frame/RouteName';
+import { useAppTheme } from '../../frame/theme';
+import { Login, Style } from '../../styles';
+import { useStyles } from '../../styles/useStyles';
+import { SF, SH } from '../../theme';
+import { AccountMessage } from './AccountMessage';
+import { useAccountRequest } from './useAccountRequest';
+
+/** Asks for a password reset message to an e-mail address, then leads back to sign-in. */
+export function ForgotPassword() {
+  const { t } = useTranslation();
+  const styles = useStyles(Login);
+  const { Colors } = useAppTheme();
+  const { send, message } = useAccountRequest();
+  const [email, setEmail] = useState('');
+  const [alertShown, setAlertShown] = useState(false);
+  const [alertMessage, setAlertMessage] = useState('');
+
+  const submit = () => {
+    const text = t('Email_Successfull');
+    send(
+      () => requestPasswordReset(email),
+      () => {
+        setAlertMessage(text);
+        setAlertShown(true);
+      },
+    );
+  };
+
+  const closeAlert = () => {
+    setAlertShown(!alertShown);
+    navigate(RouteName.LOGIN_SCREEN);
+  };
+
+  return (
+    <Container>
+      <View style={styles.TabMinView}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={Style.ScrollViewStyles}>
+          <TouchableOpacity
+            style={styles.ForgotBack}
+            onPress={() => navigate(RouteName.LOGIN_SCREEN)}
+            accessibilityRole="button"
+            testID="forgot-back"
+          >
+            <VectorIcon icon="Entypo" name="chevron-left" color={Colors.white_text_color} size={SF(29)} />
+          </TouchableOpacity>
+          <Spacing space={SH(20)} />
+          <Text style={styles.ForgotStyles}>{t('Forgot_Password')}</Text>
+          <Spacing space={SH(20)} />
+          <View style={styles.BorderWidth}>
+            <Input
+              placeholder={t('Enter_Email')}
+              inputType="email-address"
+              value={email}
+              onChangeText={setEmail}
+              leftIcon={
+                <View style={styles.Marginright}>
+                  <VectorIcon icon="MaterialIcons" name="email" size={SF(25)} />
+                </View>
+              }
+              containerStyle={styles.WidthSet}
+              inputStyle={styles.SearchInputBorder}
+              inputprops={{ testID: 'forgot-email', autoCapitalize: 'none' }}
+            />
+          </View>
+          <Spacing space={SH(15)} />
+          <Text style={styles.SeTextStyleForget}>
+            {' * '} {t('We_Well_Sand_Message')}
+          </Text>
+          <Spacing space={SH(30)} />
+          <AccountMessage message={message} />
+          <View style={styles.CenterButton} testID="forgot-submit">
+            <Button title={t('Submitbutton')} onPress={submit} />
+          </View>
+          <ConfirmationAlert
+            message={alertMessage}
+            modalVisible={alertShown}
+            setModalVisible={setAlertShown}
+            onPress={closeAlert}
+            iconVisible
+            buttonText={t('Ok')}
+            buttonminview={styles.CenterButton}
+          />
+        </ScrollView>
+      </View>
+    </Container>
+  );
+}
 
 export default ForgotPassword;

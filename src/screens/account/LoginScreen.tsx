@@ -1,5 +1,105 @@
-import { placeholder } from '../../frame/Placeholder';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-export const LoginScreen = placeholder('LoginScreen');
+import { signIn } from '../../frame/accountClient';
+import { Button, Container, Input, PasswordInput, Spacing } from '../../frame/components';
+import { navigate } from '../../frame/navigation';
+import { RouteName } from '../../frame/RouteName';
+import { Login, Style } from '../../styles';
+import { useStyles } from '../../styles/useStyles';
+import { SH } from '../../theme';
+import { AccountBand } from './AccountBand';
+import { AccountMessage } from './AccountMessage';
+import { useAccountRequest } from './useAccountRequest';
+
+/** The band's headings read the same in every language. */
+const HEADINGS = ['Log Into', 'Your account'] as const;
+
+/** Sign-in with a mobile number and a password; the account service decides, then the code screen. */
+export function LoginScreen() {
+  const { t } = useTranslation();
+  const styles = useStyles(Login);
+  const { send, message } = useAccountRequest();
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [masked, setMasked] = useState(true);
+
+  const logIn = () =>
+    send(
+      () => signIn(mobile, password),
+      () => navigate(RouteName.OTP_VERYFY_SCREEN),
+    );
+
+  return (
+    <Container>
+      <View style={Style.height100width100}>
+        <AccountBand
+          lines={HEADINGS}
+          onBack={() => navigate(RouteName.SELECT_LANGUAGE)}
+          backTestID="login-back"
+        />
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={Style.ScrollViewStyles}
+        >
+          <View style={styles.Container}>
+            <View style={Style.MinViewContent}>
+              {/* Room for the band, which lies over the top of the page. */}
+              <Spacing space={SH(230)} />
+              <View style={styles.InputSpaceView}>
+                <Input
+                  title={t('Mobile_Number')}
+                  placeholder={t('Mobile_Number')}
+                  inputType="numeric"
+                  maxLength={10}
+                  value={mobile}
+                  onChangeText={setMobile}
+                  inputprops={{ testID: 'login-mobile' }}
+                />
+              </View>
+              <Spacing />
+              <View style={styles.InputSpaceView} testID="login-password">
+                <PasswordInput
+                  label={t('Password_Text')}
+                  placeholder={t('Password_Text')}
+                  value={password}
+                  onChangeText={setPassword}
+                  secureTextEntry={masked}
+                  name={masked ? 'eye-off' : 'eye'}
+                  onPress={() => setMasked((on) => !on)}
+                />
+              </View>
+              <View style={styles.ViewTextStyle}>
+                <Text style={styles.TextStyle}>{t('Dont_Have_Account')} </Text>
+                <TouchableOpacity
+                  onPress={() => navigate(RouteName.REGISTER_SCREEN)}
+                  accessibilityRole="link"
+                  testID="login-register"
+                >
+                  <Text style={styles.registerTextStyle}> {t('Register_Text')}</Text>
+                </TouchableOpacity>
+              </View>
+              <Spacing space={SH(20)} />
+              <AccountMessage message={message} />
+              <View style={styles.LoginButton} testID="login-submit">
+                <Button title={t('Login_Text')} onPress={logIn} />
+              </View>
+              <Spacing space={SH(20)} />
+              <TouchableOpacity
+                onPress={() => navigate(RouteName.FORGOT_PASSWORD)}
+                accessibilityRole="link"
+                testID="login-forgot"
+              >
+                <Text style={styles.ForgetPasswordStyles}>{t('Forgot_Password')}</Text>
+              </TouchableOpacity>
+              <Spacing space={SH(20)} />
+            </View>
+          </View>
+        </ScrollView>
+      </View>
+    </Container>
+  );
+}
 
 export default LoginScreen;

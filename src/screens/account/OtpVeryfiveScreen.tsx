@@ -1,5 +1,102 @@
-import { placeholder } from '../../frame/Placeholder';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-export const OtpScreenset = placeholder('OtpVeryfiveScreen');
+import { Images } from '../../animations';
+import { resendCode, verifyCode } from '../../frame/accountClient';
+import { Button, ConfirmationAlert, Container, Lottie, OTPInput, Spacing } from '../../frame/components';
+import { resetTo } from '../../frame/navigation';
+import { RouteName } from '../../frame/RouteName';
+import { Otpstyle } from '../../styles';
+import { useStyles } from '../../styles/useStyles';
+import { SH } from '../../theme';
+import { AccountMessage } from './AccountMessage';
+import { useAccountRequest } from './useAccountRequest';
+
+/** The number the page says the code went to: a fixed demo number, whatever was entered. */
+export const DEMO_NUMBER = '+91 9876543210';
+
+/** The one-time code: four boxes, Resend and Verify; an accepted code opens the Signed-in area. */
+export function OtpScreenset() {
+  const { t } = useTranslation();
+  const styles = useStyles(Otpstyle);
+  const { send, message } = useAccountRequest();
+  const [code, setCode] = useState('');
+  const [alertShown, setAlertShown] = useState(false);
+  const [alertMessage, setAlertMessage] = useState('');
+  const [goOn, setGoOn] = useState(false);
+
+  const confirm = (text: string, leadsOn: boolean) => {
+    setAlertMessage(text);
+    setGoOn(leadsOn);
+    setAlertShown(true);
+  };
+
+  const resend = () => {
+    const text = t('Resand_Otp_Text_Modal');
+    send(resendCode, () => confirm(text, false));
+  };
+
+  const verify = () => {
+    const text = t('Login_Successfull');
+    send(
+      () => verifyCode(code),
+      () => confirm(text, true),
+    );
+  };
+
+  const closeAlert = () => {
+    setAlertShown(!alertShown);
+    // Nothing of the sign-in, its typed password included, stays below the Signed-in area.
+    if (goOn) resetTo(RouteName.HOME_SCREEN);
+  };
+
+  return (
+    <Container>
+      <View style={styles.MinViewScreen}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.ScrollViewStyle}>
+          <View style={styles.MinFlexView}>
+            <View style={styles.MinViewSecond}>
+              <View style={styles.CenterAnimation}>
+                <View style={styles.BackgroundViewWhite}>
+                  <Lottie source={Images.OTP_Animation} Lottiewidthstyle={styles.Lottiewidthstyle} />
+                </View>
+              </View>
+              <Spacing space={SH(20)} />
+              <Text style={styles.EnterSixDigitText}>{t('OTP_Title_1')}</Text>
+              <Text style={styles.paregraph}>{t('OTP_Title_2')}</Text>
+              <Text style={styles.paregraph}>
+                {t('OTP_Title_3')} {DEMO_NUMBER}
+              </Text>
+              <Spacing space={SH(30)} />
+              <OTPInput onChangeCode={setCode} />
+              <Spacing space={SH(30)} />
+              <View style={styles.FlexRowText}>
+                <Text style={styles.ParegraPhotpBottom}>{t('Didnt_Recevip_Otp')}</Text>
+                <TouchableOpacity onPress={resend} accessibilityRole="button" testID="otp-resend">
+                  <Text style={[styles.ParegraPhotpBottom, styles.ResendTextBold]}>{t('Resend')}</Text>
+                </TouchableOpacity>
+              </View>
+              <AccountMessage message={message} />
+              <View style={styles.buttonotp} testID="otp-verify">
+                <Button title={t('Verify_Text')} onPress={verify} />
+              </View>
+              <Spacing space={SH(20)} />
+              <ConfirmationAlert
+                message={alertMessage}
+                modalVisible={alertShown}
+                setModalVisible={setAlertShown}
+                onPress={closeAlert}
+                iconVisible
+                buttonText={t('Ok')}
+                buttonminview={styles.buttonotp}
+              />
+            </View>
+          </View>
+        </ScrollView>
+      </View>
+    </Container>
+  );
+}
 
 export default OtpScreenset;

@@ -1,5 +1,53 @@
-import { placeholder } from '../../frame/Placeholder';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Easing, ScrollView, View } from 'react-native';
 
-export const RegistrationSuccessful = placeholder('RegistrationSuccessful');
+import { Images } from '../../animations';
+import { Button, Container, Lottie, Spacing } from '../../frame/components';
+import { replace } from '../../frame/navigation';
+import { RouteName } from '../../frame/RouteName';
+import { Login, Style } from '../../styles';
+import { useStyles } from '../../styles/useStyles';
+import { SH } from '../../theme';
+
+/** How long the account animation takes from its first to its last frame. */
+export const ANIMATION_MS = 5000;
+
+/** The page after an accepted registration: the animation runs once, Get Started opens the app. */
+export function RegistrationSuccessful() {
+  const { t } = useTranslation();
+  const styles = useStyles(Login);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    // Driven frame by frame on the script thread: the player reads the value itself.
+    const run = Animated.timing(progress, {
+      toValue: 1,
+      duration: ANIMATION_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [progress]);
+
+  return (
+    <Container>
+      <View style={styles.MinViewScreen}>
+        <ScrollView contentContainerStyle={Style.ScrollViewStyles}>
+          <View style={styles.KeyBordTopViewStyle}>
+            <View style={styles.MinViewSecond}>
+              <Lottie source={Images.Account_created} progress={progress} resizeMode="cover" />
+              <Spacing space={SH(350)} />
+              <View style={styles.AccountButton} testID="registration-get-started">
+                <Button title={t('Get_Started')} onPress={() => replace(RouteName.HOME_SCREEN)} />
+              </View>
+            </View>
+          </View>
+        </ScrollView>
+      </View>
+    </Container>
+  );
+}
 
 export default RegistrationSuccessful;

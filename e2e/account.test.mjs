@@ -1,0 +1,140 @@
+// The account screens against the real account service: registration into the Signed-in area,
+// sign-in with the code the service sent, a wrong code, and sign-in while the service is down.
+// Needs the web build in dist/ (CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist).
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from './app.mjs';
+import { launchBrowser, phonePage } from './browser.mjs';
+
+let app;
+let browser;
+
+/** An account that exists before the sign-in cases start. */
+const MEMBER = {
+  name: 'Mira Sen',
+  callingCode: '+91',
+  mobile: '9123456780',
+  email: 'mira@example.org',
+  password: 'a long enough secret',
+  termsAccepted: true,
+};
+
+before(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+  const res = await fetch(new URL('api/register', app.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(MEMBER),
+  });
+  assert.equal((await res.json()).ok, true, 'the member account could not be made');
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+const waitForTitle = (page, title, timeout = 15000) =>
+  page.waitForFunction((wanted) => document.title === wanted, title, { timeout });
+
+/**
+ * What went wrong on the page. The browser reports every refused request (4xx, or no server at
+ * all) as a console error of its own; those are the cases under test, not faults.
+ */
+const faults = (problems) => problems.filter((p) => !/Failed to load resource/.test(p));
+
+/** A fresh page on the sign-in screen: splash, intro, Skip. */
+async function openLogin() {
+  const opened = await phonePage(browser);
+  await opened.page.goto(app.url);
+  await waitForTitle(opened.page, 'Swiperscreen', 20000);
+  await opened.page.getByTestId('intro-skip').click();
+  await waitForTitle(opened.page, 'LoginScreen');
+  return opened;
+}
+
+async function logIn(page, mobile, password) {
+  await page.getByTestId('login-mobile').fill(mobile);
+  await page.locator('[data-testid="login-password"] input').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** The last sign-in code the service sent to `mobile`. */
+function lastCodeFor(mobile) {
+  const sent = app.outbox().filter((m) => m.kind === 'sign_in_code' && m.to.endsWith(mobile));
+  assert.ok(sent.length > 0, `no sign-in code was sent to ${mobile}`);
+  return sent.at(-1).code;
+}
+
+async function enterCode(page, code) {
+  for (const [index, digit] of [...code].entries()) {
+    await page.getByTestId(`otp-box-${index}`).fill(digit);
+  }
+}
+
+const message = (page) => page.getByTestId('account-message');
+
+test('registration leads through the success page into the Signed-in area', async () => {
+  const { context, page, problems } = await openLogin();
+  await page.getByTestId('login-register').click();
+  await waitForTitle(page, 'Register');
+  await page.getByTestId('register-name').fill('Asha Verma');
+  await page.getByTestId('register-mobile').fill('9876543210');
+  await page.getByTestId('register-email').fill('asha@example.org');
+  await page.locator('[data-testid="register-password"] input').fill('long enough secret');
+  await page.getByTestId('register-submit').click();
+  await waitForTitle(page, 'RegistrationSuccessful');
+  await page.getByTestId('registration-get-started').click();
+  await waitForTitle(page, 'Home');
+  assert.deepEqual(faults(problems), []);
+  await context.close();
+});
+
+test('sign-in with the code the service sent opens the Signed-in area', async () => {
+  const { context, page, problems } = await openLogin();
+  await logIn(page, MEMBER.mobile, MEMBER.password);
+  await waitForTitle(page, 'OtpVeryfiveScreen');
+  await enterCode(page, lastCodeFor(MEMBER.mobile));
+  await page.getByTestId('otp-verify').click();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await waitForTitle(page, 'Home');
+  assert.deepEqual(faults(problems), []);
+  await context.close();
+});
+
+test('a wrong code is refused with a message and the screen keeps the code', async () => {
+  const { context, page, problems } = await openLogin();
+  await logIn(page, MEMBER.mobile, MEMBER.password);
+  await waitForTitle(page, 'OtpVeryfiveScreen');
+  const right = lastCodeFor(MEMBER.mobile);
+  const wrong = String((Number(right) + 1) % 10000).padStart(4, '0');
+  await enterCode(page, wrong);
+  await page.getByTestId('otp-verify').click();
+  await message(page).waitFor();
+  assert.equal(await message(page).textContent(), 'The code is incorrect. Please try again.');
+  assert.equal(await page.title(), 'OtpVeryfiveScreen');
+  assert.equal(await page.getByTestId('otp-box-3').inputValue(), wrong[3]);
+  assert.deepEqual(faults(problems), []);
+  await context.close();
+});
+
+test('with the service down, sign-in stays put with the number still filled in', async () => {
+  const { context, page, problems } = await openLogin();
+  await app.stop();
+  try {
+    await logIn(page, MEMBER.mobile, MEMBER.password);
+    await message(page).waitFor({ timeout: 20000 });
+    assert.equal(
+      await message(page).textContent(),
+      'Cannot reach the server. Please check your connection and try again.',
+    );
+    assert.equal(await page.title(), 'LoginScreen');
+    assert.equal(await page.getByTestId('login-mobile').inputValue(), MEMBER.mobile);
+  } finally {
+    await app.start();
+  }
+  assert.deepEqual(faults(problems), []);
+  await context.close();
+});

@@ -1,0 +1,79 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { requestPasswordReset } from '../../frame/accountClient';
+import { navigate, replace, resetTo } from '../../frame/navigation';
+import { RouteName } from '../../frame/RouteName';
+import { ForgotPassword } from './ForgotPassword';
+import { deferred, pressButtonIn, refusalCases, renderScreen, setLanguage, settle, typeInto, valueOf } from './testSupport';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../frame/accountClient');
+jest.mock('../../frame/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
+
+const resetMock = jest.mocked(requestPasswordReset);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await setLanguage('en');
+  renderScreen(<ForgotPassword />);
+});
+
+const submit = () => pressButtonIn('forgot-submit');
+const alertModal = () => screen.UNSAFE_getByType(Modal);
+const moves = () => [navigate, replace, resetTo].flatMap((move) => jest.mocked(move).mock.calls);
+
+describe('ForgotPassword', () => {
+  it('hands the address as entered to the service; OK on the e-mail alert leads back to sign-in', async () => {
+    resetMock.mockResolvedValue({ ok: true });
+    typeInto('forgot-email', ' Someone@Example.org ');
+    submit();
+    await settle();
+    expect(resetMock).toHaveBeenCalledWith(' Someone@Example.org ');
+    expect(alertModal().props.visible).toBe(true);
+    expect(within(alertModal()).getByText('Email has been sent Successful')).toBeTruthy();
+    expect(moves()).toEqual([]);
+    fireEvent.press(within(alertModal()).getByRole('button', { name: 'Ok' }));
+    expect(alertModal().props.visible).toBe(false);
+    expect(moves()).toEqual([[RouteName.LOGIN_SCREEN]]);
+    expect(navigate).toHaveBeenCalledWith(RouteName.LOGIN_SCREEN);
+  });
+
+  it('the system back action closes the alert without moving', async () => {
+    resetMock.mockResolvedValue({ ok: true });
+    submit();
+    await settle();
+    fireEvent(alertModal(), 'requestClose');
+    expect(alertModal().props.visible).toBe(false);
+    expect(moves()).toEqual([]);
+  });
+
+  it.each(refusalCases('rate_limited', 'Too many attempts. Please wait a few minutes and try again.'))(
+    'after %s it stays, keeps the address and says why',
+    async (_what, answer, message) => {
+      resetMock.mockResolvedValue(answer);
+      typeInto('forgot-email', 'someone@example.org');
+      submit();
+      await settle();
+      expect(screen.getByTestId('account-message')).toHaveTextContent(message);
+      expect(valueOf('forgot-email')).toBe('someone@example.org');
+      expect(alertModal().props.visible).toBe(false);
+      expect(moves()).toEqual([]);
+    },
+  );
+
+  it('sends nothing more while a request is under way', async () => {
+    const pending = deferred();
+    resetMock.mockReturnValue(pending.promise);
+    submit();
+    submit();
+    expect(resetMock).toHaveBeenCalledTimes(1);
+    await pending.answer({ ok: true });
+    expect(alertModal().props.visible).toBe(true);
+  });
+
+  it('the back button leads to sign-in', () => {
+    fireEvent.press(screen.getByTestId('forgot-back'));
+    expect(moves()).toEqual([[RouteName.LOGIN_SCREEN]]);
+  });
+});

@@ -1,0 +1,130 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { signIn } from '../../frame/accountClient';
+import { navigate, replace, resetTo } from '../../frame/navigation';
+import { RouteName } from '../../frame/RouteName';
+import { LoginScreen } from './LoginScreen';
+import {
+  deferred,
+  field,
+  pressButtonIn,
+  refusalCases,
+  renderScreen,
+  setLanguage,
+  settle,
+  typeInto,
+  valueOf,
+} from './testSupport';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../frame/accountClient');
+jest.mock('../../frame/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
+
+const signInMock = jest.mocked(signIn);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await setLanguage('en');
+  renderScreen(<LoginScreen />);
+});
+
+const fillIn = () => {
+  typeInto('login-mobile', '9876543210');
+  typeInto('login-password', 'correct horse');
+};
+const logIn = () => pressButtonIn('login-submit');
+
+describe('LoginScreen sign-in', () => {
+  it('hands the number and password as entered to the service and goes on to the code screen', async () => {
+    signInMock.mockResolvedValue({ ok: true });
+    fillIn();
+    logIn();
+    await settle();
+    expect(signInMock).toHaveBeenCalledWith('9876543210', 'correct horse');
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(RouteName.OTP_VERYFY_SCREEN);
+  });
+
+  it('sends two empty texts when nothing was entered, and goes on only on acceptance', async () => {
+    signInMock.mockResolvedValue({ ok: false, reason: 'invalid_input', field: 'mobile' });
+    logIn();
+    await settle();
+    expect(signInMock).toHaveBeenCalledWith('', '');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('account-message')).toHaveTextContent('Please enter a valid mobile number.');
+  });
+
+  it.each(refusalCases('invalid_credentials', 'The mobile number or password is incorrect.'))(
+    'after %s it stays, keeps both fields and says why',
+    async (_what, answer, message) => {
+      signInMock.mockResolvedValue(answer);
+      fillIn();
+      logIn();
+      await settle();
+      expect(screen.getByTestId('account-message')).toHaveTextContent(message);
+      expect(valueOf('login-mobile')).toBe('9876543210');
+      expect(valueOf('login-password')).toBe('correct horse');
+      expect([navigate, replace, resetTo].flatMap((move) => jest.mocked(move).mock.calls)).toEqual([]);
+    },
+  );
+
+  it('sends nothing more while a sign-in is under way, and clears the old message when it goes out', async () => {
+    signInMock.mockResolvedValueOnce({ ok: false, reason: 'invalid_credentials' });
+    fillIn();
+    logIn();
+    await settle();
+    const pending = deferred();
+    signInMock.mockReturnValueOnce(pending.promise);
+    logIn();
+    expect(screen.queryByTestId('account-message')).toBeNull();
+    logIn();
+    logIn();
+    expect(signInMock).toHaveBeenCalledTimes(2);
+    await pending.answer({ ok: true });
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(RouteName.OTP_VERYFY_SCREEN);
+  });
+
+  it('shows the message in the current language and follows a change of language', async () => {
+    await setLanguage('Fr');
+    signInMock.mockResolvedValue({ ok: false, reason: 'unreachable' });
+    logIn();
+    await settle();
+    expect(screen.getByTestId('account-message')).toHaveTextContent(
+      'Impossible de joindre le serveur. Vérifiez votre connexion et réessayez.',
+    );
+    await setLanguage('Spa');
+    expect(screen.getByTestId('account-message')).toHaveTextContent(
+      'No se puede conectar con el servidor. Comprueba tu conexión e inténtalo de nuevo.',
+    );
+  });
+});
+
+describe('LoginScreen form and links', () => {
+  it('starts empty and masked, and the eye flips the masking at every press', () => {
+    expect(valueOf('login-mobile')).toBe('');
+    expect(valueOf('login-password')).toBe('');
+    const masking = () => field('login-password').props.secureTextEntry;
+    expect(masking()).toBe(true);
+    fireEvent.press(screen.getByTestId('password-eye'));
+    expect(masking()).toBe(false);
+    fireEvent.press(screen.getByTestId('password-eye'));
+    expect(masking()).toBe(true);
+  });
+
+  it.each([
+    ['the back button', 'login-back', RouteName.SELECT_LANGUAGE],
+    ['the Register link', 'login-register', RouteName.REGISTER_SCREEN],
+    ['the Forgot Password link', 'login-forgot', RouteName.FORGOT_PASSWORD],
+  ])('%s navigates to its route without asking the service', (_what, testID, route) => {
+    fireEvent.press(screen.getByTestId(testID));
+    expect(navigate).toHaveBeenCalledWith(route);
+    expect(signInMock).not.toHaveBeenCalled();
+  });
+
+  it('keeps its headings in English in every language', async () => {
+    await setLanguage('ara');
+    expect(screen.getByText('Log Into')).toBeTruthy();
+    expect(screen.getByText('Your account')).toBeTruthy();
+  });
+});

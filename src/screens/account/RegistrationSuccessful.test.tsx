@@ -1,0 +1,48 @@
+import { act, screen } from '@testing-library/react-native';
+import type { Animated } from 'react-native';
+
+import { Lottie } from '../../frame/components';
+import { navigate, replace, resetTo } from '../../frame/navigation';
+import { RouteName } from '../../frame/RouteName';
+import { RegistrationSuccessful } from './RegistrationSuccessful';
+import { pressButtonIn, renderScreen, setLanguage } from './testSupport';
+
+jest.mock('../../frame/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  await setLanguage('en');
+  renderScreen(<RegistrationSuccessful />);
+});
+
+afterEach(() => jest.useRealTimers());
+
+/** The frame the animation shows now, 0 the first and 1 the last. */
+const shownProgress = () => {
+  const progress = screen.UNSAFE_getByType(Lottie).props.progress as Animated.Value;
+  return (progress as unknown as { __getValue: () => number }).__getValue();
+};
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const moves = () => [navigate, replace, resetTo].flatMap((move) => jest.mocked(move).mock.calls);
+
+describe('RegistrationSuccessful', () => {
+  it('runs the animation once, at a constant rate, from its first to its last frame in 5 s, then rests there', async () => {
+    expect(shownProgress()).toBe(0);
+    await wait(1250);
+    expect(shownProgress()).toBeCloseTo(0.25, 1);
+    await wait(1250);
+    expect(shownProgress()).toBeCloseTo(0.5, 1);
+    await wait(2600);
+    expect(shownProgress()).toBe(1);
+    await wait(10000);
+    expect(shownProgress()).toBe(1);
+  });
+
+  it('Get Started replaces the page with the Signed-in area at once, before the animation ends', async () => {
+    await wait(1000);
+    pressButtonIn('registration-get-started');
+    expect(moves()).toEqual([[RouteName.HOME_SCREEN]]);
+    expect(replace).toHaveBeenCalledWith(RouteName.HOME_SCREEN);
+  });
+});
