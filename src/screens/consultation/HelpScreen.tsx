@@ -1,5 +1,63 @@
-import { placeholder } from '../../frame/Placeholder';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
-export const HelpScreen = placeholder('HelpScreen');
+import { Button, ConfirmationAlert, Input, Spacing } from '../../frame/components';
+import { navigate } from '../../frame/navigation';
+import { RouteName } from '../../frame/RouteName';
+import { HelpScreenStyles, Style, useStyles } from '../../styles';
+import { SH } from '../../theme';
+
+/** The help page: a message box and Send Mail, which confirms and returns to the Home tab. */
+export function HelpScreen() {
+  const { t } = useTranslation();
+  const styles = useStyles(HelpScreenStyles);
+  const [message, setMessage] = useState('');
+  const [alertShown, setAlertShown] = useState(false);
+  const [alertMessage, setAlertMessage] = useState('');
+
+  const sendMail = () => {
+    setAlertMessage(t('Help_sand_mail_Successful'));
+    setAlertShown(true);
+  };
+
+  const confirm = () => {
+    setAlertShown(!alertShown);
+    navigate(RouteName.HOME_TAB);
+  };
+
+  return (
+    <View style={styles.MinContentView}>
+      <ScrollView contentContainerStyle={Style.ScrollViewStyles} keyboardShouldPersistTaps="handled">
+        <KeyboardAvoidingView enabled>
+          <View style={styles.HelpViewStyles}>
+            <Spacing space={SH(20)} />
+            <View style={styles.WhiteBgcolor}>
+              <Input
+                placeholder={t('Type_Your_Message')}
+                value={message}
+                onChangeText={setMessage}
+                inputStyle={styles.TextInputWidth}
+              />
+              <Text style={styles.TextInputeText}>{t('Help_paregraph')}</Text>
+              <View style={styles.ButtonStyle}>
+                <Button title={t('Help_sand_mail')} onPress={sendMail} />
+              </View>
+            </View>
+          </View>
+        </KeyboardAvoidingView>
+      </ScrollView>
+      <ConfirmationAlert
+        message={alertMessage}
+        modalVisible={alertShown}
+        setModalVisible={setAlertShown}
+        onPress={confirm}
+        buttonText={t('Ok')}
+        iconVisible
+        buttonminview={styles.FlexCenterButton}
+      />
+    </View>
+  );
+}
 
 export default HelpScreen;

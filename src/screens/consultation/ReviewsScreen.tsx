@@ -1,5 +1,85 @@
-import { placeholder } from '../../frame/Placeholder';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
-export const ReviewsScreen = placeholder('ReviewsScreen');
+import { Images } from '../../animations';
+import { Button, ConfirmationAlert, Input, Lottie, RatingScreen, Spacing } from '../../frame/components';
+import { navigate } from '../../frame/navigation';
+import { RouteName } from '../../frame/RouteName';
+import { useAppTheme } from '../../frame/theme';
+import { HelpScreenStyles, Style, useStyles } from '../../styles';
+import { SH, SW } from '../../theme';
+
+/** The reviews page: a star rating and a comment; Submit confirms and returns to the Home tab. */
+export function ReviewsScreen() {
+  const { t } = useTranslation();
+  const { Colors } = useAppTheme();
+  const styles = useStyles(HelpScreenStyles);
+  const [comment, setComment] = useState('');
+  const [alertShown, setAlertShown] = useState(false);
+  const [alertMessage, setAlertMessage] = useState('');
+
+  const submit = () => {
+    setAlertMessage(t('Reviews_Submit_Successful'));
+    setAlertShown(true);
+  };
+
+  const confirm = () => {
+    setAlertShown(!alertShown);
+    navigate(RouteName.HOME_TAB);
+  };
+
+  return (
+    <View style={Style.MinViewContentFuill}>
+      <ScrollView contentContainerStyle={Style.ScrollViewStyles} keyboardShouldPersistTaps="handled">
+        <KeyboardAvoidingView enabled>
+          <View style={styles.CentrView}>
+            <View style={styles.LoottieView}>
+              <Lottie source={Images.Reviewsimage_screen} Lottiewidthstyle={styles.PostionReView} />
+            </View>
+          </View>
+          <Spacing space={SH(150)} />
+          <View style={styles.BgWhite}>
+            <Spacing space={SH(110)} />
+            <Text style={styles.AccountTextTwo}>{t('Please_OnDemand_Service')}</Text>
+            <View style={styles.FlexRowStarSignup}>
+              <RatingScreen
+                type="custom"
+                ratingCount={5}
+                startingValue={5}
+                ratingColor={Colors.amber_color}
+                ratingBackgroundColor={Colors.chinese_silver}
+                tintColor={Colors.white_text_color}
+                imageSize={SW(30)}
+                isDisabled={false}
+              />
+            </View>
+            <Text style={styles.AccountTextSuccessfullyTwo}>{t('Please_OnDemand_Two')}</Text>
+            <Input
+              placeholder={t('Reviews_Enter_Your_Commenet')}
+              value={comment}
+              onChangeText={setComment}
+              inputStyle={styles.PositionStyleInput}
+            />
+            <View style={styles.ButtonView}>
+              <View style={styles.Buttonwidth}>
+                <Button title={t('Reviews_Submit')} onPress={submit} />
+              </View>
+            </View>
+          </View>
+        </KeyboardAvoidingView>
+      </ScrollView>
+      <ConfirmationAlert
+        message={alertMessage}
+        modalVisible={alertShown}
+        setModalVisible={setAlertShown}
+        onPress={confirm}
+        buttonText={t('Ok')}
+        iconVisible
+        buttonminview={styles.FlexCenterButton}
+      />
+    </View>
+  );
+}
 
 export default ReviewsScreen;

@@ -1,5 +1,132 @@
-import { placeholder } from '../../frame/Placeholder';
+import { useState } from 'react';
+import { Alert, Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-export const SearchScreen1 = placeholder('SearchScreen');
+import { VectorIcon } from '../../frame/components';
+import { SEARCH_PORTRAIT_URL } from '../../frame/config';
+
+/** One entry of the search list. */
+export interface SearchEntry {
+  name: { first: string; last: string };
+  phone: string;
+  picture: { large: string };
+}
+
+/** The built-in list the search runs over. */
+export const SEARCH_ENTRIES: readonly SearchEntry[] = [
+  {
+    name: { first: 'Priya', last: 'Verma' },
+    phone: '987-654-3210',
+    picture: { large: SEARCH_PORTRAIT_URL },
+  },
+];
+
+/** Entries whose first name begins with `query`, letter case aside; none for an empty query. */
+export function searchByFirstName(entries: readonly SearchEntry[], query: string): SearchEntry[] {
+  if (query === '') return [];
+  const wanted = query.toLowerCase();
+  return entries.filter((entry) => entry.name.first.toLowerCase().startsWith(wanted));
+}
+
+function fullName(entry: SearchEntry): string {
+  return `${entry.name.first} ${entry.name.last}`;
+}
+
+/** The astrologer search: results follow every change of the field. */
+export function SearchScreen1() {
+  const [query, setQuery] = useState('');
+  const [results, setResults] = useState<SearchEntry[]>([]);
+
+  const onChange = (text: string) => {
+    setQuery(text);
+    setResults(searchByFirstName(SEARCH_ENTRIES, text));
+  };
+
+  const clear = () => {
+    setQuery('');
+    setResults([]);
+  };
+
+  let body;
+  if (results.length > 0) {
+    body = (
+      <ScrollView>
+        {results.map((entry) => (
+          <TouchableOpacity
+            key={entry.phone}
+            style={styles.card}
+            onPress={() => Alert.alert(fullName(entry), `You can call me at ${entry.phone}`)}
+            testID="search-result"
+          >
+            <Image source={{ uri: entry.picture.large }} style={styles.portrait} testID="search-portrait" />
+            <View style={styles.cardText}>
+              <Text style={styles.name}>{fullName(entry)}</Text>
+              <Text>{entry.phone}</Text>
+            </View>
+          </TouchableOpacity>
+        ))}
+        <View style={styles.tail} />
+      </ScrollView>
+    );
+  } else {
+    body = (
+      <View style={styles.messageBox}>
+        <Text style={styles.message}>{query === '' ? 'Search for Astrologer' : 'No Astrologer found'}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.searchBox}>
+        <TextInput
+          style={styles.field}
+          placeholder="Search"
+          value={query}
+          onChangeText={onChange}
+          autoComplete="name"
+          textContentType="name"
+          returnKeyType="search"
+          testID="search-field"
+        />
+        {query === '' ? (
+          <VectorIcon icon="MaterialIcons" name="search" size={24} color="#333" />
+        ) : (
+          <TouchableOpacity onPress={clear} accessibilityRole="button" testID="search-clear">
+            <VectorIcon icon="MaterialIcons" name="cancel" size={24} color="#333" />
+          </TouchableOpacity>
+        )}
+      </View>
+      {body}
+    </View>
+  );
+}
 
 export default SearchScreen1;
+
+/** The search page's own look, in plain pixels and fixed colours. */
+const styles = StyleSheet.create({
+  page: { flex: 1, marginTop: 20, paddingHorizontal: 12, paddingTop: 10 },
+  searchBox: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#dfe4ea',
+    paddingHorizontal: 10,
+    borderRadius: 6,
+  },
+  field: { flex: 1, fontSize: 18 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fafafa',
+    padding: 6,
+    borderRadius: 10,
+    marginTop: 10,
+  },
+  portrait: { width: 40, height: 40, borderRadius: 20 },
+  cardText: { marginLeft: 10 },
+  name: { fontSize: 18, fontWeight: '500' },
+  tail: { height: 50 },
+  messageBox: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  message: { fontSize: 20, fontWeight: '500', textAlign: 'center' },
+});

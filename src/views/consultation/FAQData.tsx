@@ -1,5 +1,59 @@
-import { placeholder } from '../../frame/Placeholder';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, TouchableOpacity, View } from 'react-native';
 
-export const FAQData = placeholder('FAQData');
+import { VectorIcon } from '../../frame/components';
+import { useAppTheme } from '../../frame/theme';
+import { HelpScreenStyles, useStyles } from '../../styles';
+
+/** One question of the FAQ list. */
+export interface FaqItem {
+  /** Position from 1; the list key and the row's identity. */
+  id: number;
+  /** Text key of the question, always shown. */
+  smalltext: string;
+  /** Text key of the answer, shown while the row is open. */
+  paymentparegraph: string;
+}
+
+export interface FAQDataProps {
+  /** The question and answer drawn. */
+  item: FaqItem;
+}
+
+/** An FAQ row: the question with an arrow; a press folds the answer open or shut. */
+export function FAQData({ item }: FAQDataProps) {
+  const { t } = useTranslation();
+  const { Colors } = useAppTheme();
+  const styles = useStyles(HelpScreenStyles);
+  const [openId, setOpenId] = useState<number | null>(null);
+  const open = openId === item.id;
+  const toggle = () => setOpenId(open ? null : item.id);
+
+  return (
+    <TouchableOpacity
+      style={styles.BgColorWhite}
+      onPress={toggle}
+      accessibilityState={{ expanded: open }}
+      testID={`faq-row-${item.id}`}
+    >
+      <View style={styles.FlexRowArrowLeftThree}>
+        <View style={styles.FlexRowCreditCard}>
+          <View style={styles.TextWidth}>
+            <Text style={styles.CreditCardText}>{t(item.smalltext)}</Text>
+          </View>
+        </View>
+        <TouchableOpacity onPress={toggle} testID={`faq-arrow-${item.id}`}>
+          <VectorIcon icon="AntDesign" name={open ? 'up' : 'down'} size={21} color={Colors.black_text_color} />
+        </TouchableOpacity>
+      </View>
+      {open ? (
+        <View style={styles.ParegraPhViewStyle}>
+          <Text style={styles.ParegraphTextHelp}>{t(item.paymentparegraph)}</Text>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
 
 export default FAQData;

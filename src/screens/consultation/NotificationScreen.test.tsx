@@ -1,0 +1,50 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { Images } from '../../animations';
+import { renderInApp } from '../../controls/testSupport';
+import i18n from '../../frame/i18n';
+import { NotificationScreen, NOTIFICATIONS } from './NotificationScreen';
+
+const t = (key: string) => i18n.t(key);
+const card = (id: number) => within(screen.getByTestId(`notification-${id}`));
+
+/** Lays out card `id`'s text as taller than its clamp, as the host would for a long text. */
+function layOutLong(id: number) {
+  const text = card(id).getByText(t(`Notification_Paregraph_${id}`));
+  fireEvent(text, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 90 } } });
+  fireEvent(text, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 40 } } });
+}
+
+beforeEach(async () => {
+  await act(() => i18n.changeLanguage('en'));
+  renderInApp(<NotificationScreen />);
+});
+
+describe('NotificationScreen', () => {
+  it('draws the nine cards in order, each with its picture, text and time label', () => {
+    const ids = NOTIFICATIONS.map((item) => item.id);
+    expect(ids).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    for (const id of ids) {
+      expect(card(id).getByText(t(`Notification_Paregraph_${id}`))).toBeTruthy();
+      const label = card(id).getByText(t(`Notification_date_${id}`));
+      expect(StyleSheet.flatten(label.props.style).textAlign).toBe('right');
+      const picture = card(id).UNSAFE_getByType(Image);
+      expect(picture.props.source).toBe(Images[`Notification_${id}` as keyof typeof Images]);
+    }
+  });
+
+  it('puts the "New" badge on the first, second, fourth and sixth cards only', () => {
+    const badged = NOTIFICATIONS.filter((item) => card(item.id).queryByText(t('New_Text')) !== null);
+    expect(badged.map((item) => item.id)).toEqual([1, 2, 4, 6]);
+  });
+
+  it('opens one card\'s text without opening the others', () => {
+    layOutLong(2);
+    layOutLong(3);
+    fireEvent.press(card(2).getByText(t('Read_More_Text')));
+    expect(card(2).getByText(t('Show_Less_Text'))).toBeTruthy();
+    expect(card(3).getByText(t('Read_More_Text'))).toBeTruthy();
+    expect(card(3).queryByText(t('Show_Less_Text'))).toBeNull();
+  });
+});

@@ -1,0 +1,100 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { renderInApp } from '../../controls/testSupport';
+import i18n from '../../frame/i18n';
+import { Colors } from '../../theme';
+import { SettingStylesScreen } from './SettingsScreen';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const DARK_MODE_SUBTITLE = 'Floting toolbar for streaming videos';
+
+const switches = () => screen.getAllByRole('switch');
+const positions = () => switches().map((item) => item.props.value);
+const selector = () => screen.getByTestId('settings-language');
+const selectorLabel = () => within(selector()).getByText(/^(English|Arabic|Spanish|French)$/).props.children;
+const listOpen = () => screen.UNSAFE_getAllByType(Modal).some((modal) => modal.props.visible);
+const chooseLanguage = (name: string) => act(() => fireEvent.press(screen.getByText(name)));
+
+beforeAll(() => {
+  // Texts for the redraw check, where the tables do not hold them yet.
+  i18n.addResourceBundle('en', 'translation', { Setting_Title_10: 'Select your Language' }, true, false);
+  i18n.addResourceBundle('Fr', 'translation', { Setting_Title_10: 'Sélectionnez votre langue' }, true, false);
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  await act(() => i18n.changeLanguage('en'));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('SettingsScreen switches', () => {
+  beforeEach(() => renderInApp(<SettingStylesScreen />));
+
+  it.each([
+    ['Bluetooth', 0, [true, true, false, false]],
+    ['Notification', 1, [false, false, false, false]],
+    ['Cloud Backup', 2, [false, true, true, false]],
+    ['Dark Mode', 3, [false, true, false, true]],
+  ])('flipping %s changes only its own position', (_name, at, after) => {
+    expect(positions()).toEqual([false, true, false, false]);
+    const palette = { ...Colors };
+    fireEvent(switches()[at], 'valueChange', !positions()[at]);
+    expect(positions()).toEqual(after);
+    expect(Colors).toEqual(palette);
+  });
+});
+
+describe('SettingsScreen language selector', () => {
+  it('opens the list, switches the language at once and shows the chosen name untranslated', async () => {
+    renderInApp(<SettingStylesScreen />);
+    const enTitle = i18n.t('Setting_Title_10');
+    expect(selectorLabel()).toBe('English');
+    expect(listOpen()).toBe(false);
+
+    fireEvent.press(screen.getByText(enTitle));
+    expect(listOpen()).toBe(false);
+
+    fireEvent.press(selector());
+    expect(listOpen()).toBe(true);
+    await chooseLanguage('French');
+
+    expect(i18n.language).toBe('Fr');
+    expect(listOpen()).toBe(false);
+    expect(selectorLabel()).toBe('French');
+    const frTitle = i18n.t('Setting_Title_10');
+    expect(frTitle).not.toBe(enTitle);
+    expect(screen.getByText(frTitle)).toBeTruthy();
+    expect(screen.getByText(DARK_MODE_SUBTITLE)).toBeTruthy();
+  });
+
+  it.each([
+    ['its close button', () => fireEvent.press(screen.getByTestId('language-list-close'))],
+    ['the free area of its sheet', () => fireEvent.press(screen.getByTestId('modal-close'))],
+    [
+      'the system back action',
+      () => {
+        const list = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+        act(() => list!.props.onRequestClose());
+      },
+    ],
+  ])('closing the list by %s keeps the label and the language', (_how, close) => {
+    renderInApp(<SettingStylesScreen />);
+    fireEvent.press(selector());
+    close();
+    expect(listOpen()).toBe(false);
+    expect(selectorLabel()).toBe('English');
+    expect(i18n.language).toBe('en');
+    // The list opens again after closing.
+    fireEvent.press(selector());
+    expect(listOpen()).toBe(true);
+  });
+
+  it('starts at "English" even when another language is current', async () => {
+    await act(() => i18n.changeLanguage('Fr'));
+    renderInApp(<SettingStylesScreen />);
+    expect(selectorLabel()).toBe('English');
+  });
+});
