@@ -1,5 +1,32 @@
-import { placeholder } from '../../frame/Placeholder';
+import { useTranslation } from 'react-i18next';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-export const HomeCategoryView = placeholder('HomeCategoryView');
+import { HomeTabStyle, useStyles } from '../../styles';
+import type { HomeCategoryItem } from './types';
+
+export interface HomeCategoryViewProps {
+  /** The category drawn. */
+  item: HomeCategoryItem;
+  /** Called, without arguments, when the picture is pressed. */
+  onPress?: () => void;
+}
+
+/** A category tile of the home page: a round picture over its label. */
+export function HomeCategoryView({ item, onPress }: HomeCategoryViewProps) {
+  const { t } = useTranslation();
+  const styles = useStyles(HomeTabStyle);
+  return (
+    <View style={styles.MinViewFirstHome}>
+      <TouchableOpacity
+        style={styles.CenteriMAGE}
+        onPress={() => onPress?.()}
+        testID={`home-category-${item.id}`}
+      >
+        <Image source={item.imageseye} style={styles.ImageStyle} />
+      </TouchableOpacity>
+      <Text style={styles.TextColorStyle}>{t(item.text)}</Text>
+    </View>
+  );
+}
 
 export default HomeCategoryView;

@@ -1,5 +1,58 @@
-import { placeholder } from '../../frame/Placeholder';
+import { useTranslation } from 'react-i18next';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-export const LiveAstrologers = placeholder('LiveAstrologers');
+import { LinearGradient, RatingScreen, VectorIcon } from '../../frame/components';
+import { useAppTheme } from '../../frame/theme';
+import { HomeTabStyle, useStyles } from '../../styles';
+import { SF } from '../../theme';
+import { sampleRatingProps } from './sampleRating';
+import type { LiveAstrologerItem } from './types';
+
+export interface LiveAstrologersProps {
+  /** The live astrologer drawn; fields beyond name, photo and glyph are ignored. */
+  item: LiveAstrologerItem;
+  /** Called, without arguments, when the round call or video button is pressed. */
+  onPress?: () => void;
+}
+
+/** A live astrologer tile: framed photo with a call or video button, one star and the name. */
+export function LiveAstrologers({ item, onPress }: LiveAstrologersProps) {
+  const { t } = useTranslation();
+  const { Colors } = useAppTheme();
+  const styles = useStyles(HomeTabStyle);
+  return (
+    <View style={styles.AstrologersWidth}>
+      <View style={styles.CenteriMAGE}>
+        <LinearGradient
+          colors={[Colors.Liner_Color_1, Colors.Liner_Color_2]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.LinerAround}
+        >
+          <Image source={item.imageseye} resizeMode="cover" style={styles.AstrologerImage} />
+        </LinearGradient>
+        <TouchableOpacity
+          style={styles.PostionShowAbsolute}
+          onPress={() => onPress?.()}
+          testID={`live-astrologer-${item.id}`}
+        >
+          <VectorIcon
+            icon="Ionicons"
+            name={item.IconName}
+            color={Colors.white_text_color}
+            size={SF(18)}
+          />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.CenterView}>
+        <View style={styles.FlexRowTextWithView}>
+          <RatingScreen {...sampleRatingProps(Colors, 1)} />
+          <Text style={styles.TextCentewr}>(4.9)</Text>
+        </View>
+      </View>
+      <Text style={styles.PostionTextStyle}>{t(item.text)}</Text>
+    </View>
+  );
+}
 
 export default LiveAstrologers;

@@ -1,5 +1,34 @@
-import { placeholder } from '../../frame/Placeholder';
+import { useTranslation } from 'react-i18next';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-export const ShopZenbazarView = placeholder('ShopZenbazarView');
+import { HomeTabStyle, useStyles } from '../../styles';
+import type { ShopTileItem } from './types';
+
+export interface ShopZenbazarViewProps {
+  /** The shop tile drawn. */
+  item: ShopTileItem;
+  /** Called, without arguments, when the picture is pressed. */
+  onPress?: () => void;
+}
+
+/** A shop tile of the home page: a picture over a theme-coloured label bar. */
+export function ShopZenbazarView({ item, onPress }: ShopZenbazarViewProps) {
+  const { t } = useTranslation();
+  const styles = useStyles(HomeTabStyle);
+  return (
+    <View style={styles.ShopZenbazarView}>
+      <TouchableOpacity
+        style={styles.CenteriMAGE}
+        onPress={() => onPress?.()}
+        testID={`shop-tile-${item.id}`}
+      >
+        <Image source={item.imageseye} style={styles.ShpMallImage} />
+      </TouchableOpacity>
+      <View style={styles.PostionAbsoluteWhite}>
+        <Text style={styles.TextCebnterTheme}>{t(item.text)}</Text>
+      </View>
+    </View>
+  );
+}
 
 export default ShopZenbazarView;
