@@ -5,7 +5,16 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from './app.mjs';
-import { launchBrowser, phonePage } from './browser.mjs';
+import { launchBrowser } from './browser.mjs';
+import {
+  enterCode,
+  faults,
+  lastCodeFor as sentCode,
+  logIn,
+  openLogin as openLoginOn,
+  registerMember,
+  waitForTitle,
+} from './flows.mjs';
 
 let app;
 let browser;
@@ -23,12 +32,7 @@ const MEMBER = {
 before(async () => {
   app = await startApp();
   browser = await launchBrowser();
-  const res = await fetch(new URL('api/register', app.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(MEMBER),
-  });
-  assert.equal((await res.json()).ok, true, 'the member account could not be made');
+  await registerMember(app, MEMBER);
 });
 
 after(async () => {
@@ -36,43 +40,8 @@ after(async () => {
   await app?.close();
 });
 
-const waitForTitle = (page, title, timeout = 15000) =>
-  page.waitForFunction((wanted) => document.title === wanted, title, { timeout });
-
-/**
- * What went wrong on the page. The browser reports every refused request (4xx, or no server at
- * all) as a console error of its own; those are the cases under test, not faults.
- */
-const faults = (problems) => problems.filter((p) => !/Failed to load resource/.test(p));
-
-/** A fresh page on the sign-in screen: splash, intro, Skip. */
-async function openLogin() {
-  const opened = await phonePage(browser);
-  await opened.page.goto(app.url);
-  await waitForTitle(opened.page, 'Swiperscreen', 20000);
-  await opened.page.getByTestId('intro-skip').click();
-  await waitForTitle(opened.page, 'LoginScreen');
-  return opened;
-}
-
-async function logIn(page, mobile, password) {
-  await page.getByTestId('login-mobile').fill(mobile);
-  await page.locator('[data-testid="login-password"] input').fill(password);
-  await page.getByTestId('login-submit').click();
-}
-
-/** The last sign-in code the service sent to `mobile`. */
-function lastCodeFor(mobile) {
-  const sent = app.outbox().filter((m) => m.kind === 'sign_in_code' && m.to.endsWith(mobile));
-  assert.ok(sent.length > 0, `no sign-in code was sent to ${mobile}`);
-  return sent.at(-1).code;
-}
-
-async function enterCode(page, code) {
-  for (const [index, digit] of [...code].entries()) {
-    await page.getByTestId(`otp-box-${index}`).fill(digit);
-  }
-}
+const openLogin = () => openLoginOn(browser, app);
+const lastCodeFor = (mobile) => sentCode(app, mobile);
 
 const message = (page) => page.getByTestId('account-message');
 

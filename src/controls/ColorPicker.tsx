@@ -15,6 +15,9 @@ import { SH } from '../theme';
 import { Buttons as Button } from './Button';
 import { ColorWheel } from './ColorWheel';
 
+/** The wheel's box spans the window; the window centres its children, which would shrink it. */
+const wheelBox = { width: '100%' } as const;
+
 /** Does nothing: the colour window is left only through OK. */
 const stayOpen = () => {};
 
@@ -50,7 +53,7 @@ export function ColorPickerset() {
         <Modal animationType="slide" transparent visible={open} onRequestClose={stayOpen}>
           <View style={styles.CenteredView}>
             <View style={styles.ModalView}>
-              <View style={styles.SetHeight}>
+              <View style={[styles.SetHeight, wheelBox]}>
                 <View
                   style={{ flex: 1, borderRadius: SH(7), backgroundColor: picked || undefined }}
                   testID="colour-swatch"

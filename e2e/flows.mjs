@@ -1,0 +1,68 @@
+// Steps the browser tests share: reaching the sign-in screen and signing in with the sent code.
+import assert from 'node:assert/strict';
+
+import { phonePage } from './browser.mjs';
+
+/** Waits until the web build's document title, the focused route's name, is `title`. */
+export const waitForTitle = (page, title, timeout = 15000) =>
+  page.waitForFunction((wanted) => document.title === wanted, title, { timeout });
+
+/**
+ * What went wrong on the page. The browser reports every refused request (4xx, or no server at
+ * all) as a console error of its own; those are answers under test, not faults.
+ */
+export const faults = (problems) => problems.filter((p) => !/Failed to load resource/.test(p));
+
+/** Registers an account straight with the service; the member of the sign-in cases. */
+export async function registerMember(app, member) {
+  const res = await fetch(new URL('api/register', app.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(member),
+  });
+  assert.equal((await res.json()).ok, true, 'the member account could not be made');
+}
+
+/** A fresh phone-sized page on the sign-in screen: splash, intro, Skip. */
+export async function openLogin(browser, app) {
+  const opened = await phonePage(browser);
+  await opened.page.goto(app.url);
+  await skipToLogin(opened.page);
+  return opened;
+}
+
+/** From the start of the app: wait out the splash, then Skip on the intro. */
+export async function skipToLogin(page) {
+  await waitForTitle(page, 'Swiperscreen', 20000);
+  await page.getByTestId('intro-skip').click();
+  await waitForTitle(page, 'LoginScreen');
+}
+
+export async function logIn(page, mobile, password) {
+  await page.getByTestId('login-mobile').fill(mobile);
+  await page.locator('[data-testid="login-password"] input').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** The last sign-in code the service sent to `mobile`. */
+export function lastCodeFor(app, mobile) {
+  const sent = app.outbox().filter((m) => m.kind === 'sign_in_code' && m.to.endsWith(mobile));
+  assert.ok(sent.length > 0, `no sign-in code was sent to ${mobile}`);
+  return sent.at(-1).code;
+}
+
+export async function enterCode(page, code) {
+  for (const [index, digit] of [...code].entries()) {
+    await page.getByTestId(`otp-box-${index}`).fill(digit);
+  }
+}
+
+/** From the sign-in screen to the Home tab, with the code read from the service's outbox. */
+export async function signInToHome(page, app, member) {
+  await logIn(page, member.mobile, member.password);
+  await waitForTitle(page, 'OtpVeryfiveScreen');
+  await enterCode(page, lastCodeFor(app, member.mobile));
+  await page.getByTestId('otp-verify').click();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await waitForTitle(page, 'Home');
+}
