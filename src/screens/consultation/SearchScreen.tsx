@@ -1,6 +1,15 @@
 import { useState } from 'react';
-import { Alert, Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
+import { showSystemAlert } from '../../controls/systemAlert';
 import { VectorIcon } from '../../frame/components';
 import { SEARCH_PORTRAIT_URL } from '../../frame/config';
 
@@ -54,10 +63,14 @@ export function SearchScreen1() {
           <TouchableOpacity
             key={entry.phone}
             style={styles.card}
-            onPress={() => Alert.alert(fullName(entry), `You can call me at ${entry.phone}`)}
+            onPress={() => showSystemAlert(fullName(entry), `You can call me at ${entry.phone}`)}
             testID="search-result"
           >
-            <Image source={{ uri: entry.picture.large }} style={styles.portrait} testID="search-portrait" />
+            <Image
+              source={{ uri: entry.picture.large }}
+              style={styles.portrait}
+              testID="search-portrait"
+            />
             <View style={styles.cardText}>
               <Text style={styles.name}>{fullName(entry)}</Text>
               <Text>{entry.phone}</Text>
@@ -70,7 +83,9 @@ export function SearchScreen1() {
   } else {
     body = (
       <View style={styles.messageBox}>
-        <Text style={styles.message}>{query === '' ? 'Search for Astrologer' : 'No Astrologer found'}</Text>
+        <Text style={styles.message}>
+          {query === '' ? 'Search for Astrologer' : 'No Astrologer found'}
+        </Text>
       </View>
     );
   }
