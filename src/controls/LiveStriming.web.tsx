@@ -7,7 +7,6 @@ export type { LiveStrimingProps } from './liveSettings';
  * The web build's stand-in for the live-video kit, which runs only in the Android app: a notice
  * in the kit's place. It takes the same properties as the app's wrapper and uses none of them.
  */
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 export function LiveStriming(_props: LiveStrimingProps) {
   return <LiveNotice reason="web" />;
 }

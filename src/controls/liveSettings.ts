@@ -27,7 +27,6 @@ const APP_SIGN = /^[0-9a-f]{64}$/i;
 /** IDs travel to the service and into room addresses: letters, digits, "_", "-" and ".". */
 const SAFE_ID = /^[A-Za-z0-9_.-]{1,64}$/;
 /** A display name: any printable text of reasonable length, without control characters. */
-// eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u007f]/;
 const MAX_NAME = 64;
 

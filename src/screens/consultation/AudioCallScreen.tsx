@@ -1,5 +1,97 @@
-import { placeholder } from '../../frame/Placeholder';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-export const AudioCallScreen = placeholder('AudioCallScreen');
+import { Images } from '../../animations';
+import { Spacing, VectorIcon } from '../../frame/components';
+import { navigate } from '../../frame/navigation';
+import { RouteName } from '../../frame/RouteName';
+import { useAppTheme } from '../../frame/theme';
+import { AudioCallStyles, Style } from '../../styles';
+import { useStyles } from '../../styles/useStyles';
+import { SF, SH } from '../../theme';
+
+/** The fixed call duration; no call is placed, so it never runs. */
+const CALL_DURATION = '05:30';
+
+/** The audio call view: callee, fixed duration, mute and speaker toggles, end call. */
+export function AudioCallScreen() {
+  const { t } = useTranslation();
+  const { Colors } = useAppTheme();
+  const styles = useStyles(AudioCallStyles);
+  const [microphoneOn, setMicrophoneOn] = useState(true);
+  const [speakerOn, setSpeakerOn] = useState(true);
+  const glyph = { color: Colors.white_text_color, size: SF(33) };
+
+  return (
+    <View style={styles.MinViewStyle}>
+      <ScrollView contentContainerStyle={Style.ScrollViewStyles}>
+        <Spacing space={SH(20)} />
+        <Text style={styles.CenterTextAppName}>{t('Audio_Call_Title_1')}</Text>
+        <Spacing space={SH(50)} />
+        <Text style={styles.TextCenter}>{t('Audio_Call_Title_2')}</Text>
+        <Spacing space={SH(5)} />
+        <Text style={styles.TimeTextStyle}>{CALL_DURATION}</Text>
+        <Spacing space={SH(50)} />
+        <View style={styles.CenterImageView}>
+          <Image source={Images.Chat_Tab_5} style={styles.ImageStyle} />
+        </View>
+      </ScrollView>
+      <View style={styles.PostionAbasoluteView}>
+        <View style={styles.FlexRowTextView}>
+          <View style={styles.WidthSetView}>
+            <View style={styles.CenterIconStyle}>
+              <TouchableOpacity
+                style={styles.IconView}
+                onPress={() => setMicrophoneOn((on) => !on)}
+                accessibilityRole="button"
+                testID="call-mute"
+              >
+                <VectorIcon icon="FontAwesome" name={microphoneOn ? 'microphone' : 'microphone-slash'} {...glyph} />
+              </TouchableOpacity>
+            </View>
+            <Text style={styles.MuteTextStyle}>{t('Audio_Call_Title_3')}</Text>
+          </View>
+          <View style={styles.WidthSetView}>
+            <View style={styles.CenterIconStyle}>
+              <TouchableOpacity style={styles.IconView} accessibilityRole="button" testID="call-message">
+                <VectorIcon icon="MaterialIcons" name="message" {...glyph} />
+              </TouchableOpacity>
+            </View>
+            <Text style={styles.MuteTextStyle}>{t('Audio_Call_Title_4')}</Text>
+          </View>
+          <View style={styles.WidthSetView}>
+            <View style={styles.CenterIconStyle}>
+              <TouchableOpacity
+                style={styles.IconView}
+                onPress={() => setSpeakerOn((on) => !on)}
+                accessibilityRole="button"
+                testID="call-speaker"
+              >
+                {speakerOn ? (
+                  <VectorIcon icon="FontAwesome" name="volume-up" {...glyph} />
+                ) : (
+                  <VectorIcon icon="Foundation" name="volume-strike" {...glyph} />
+                )}
+              </TouchableOpacity>
+            </View>
+            <Text style={styles.MuteTextStyle}>{t('Audio_Call_Title_5')}</Text>
+          </View>
+        </View>
+        <Spacing space={SH(30)} />
+        <View style={styles.CenterViewMin}>
+          <TouchableOpacity
+            style={styles.CallEndView}
+            onPress={() => navigate(RouteName.REVIEWS_SCREEN)}
+            accessibilityRole="button"
+            testID="call-end"
+          >
+            <VectorIcon icon="MaterialIcons" name="call-end" color={Colors.white_text_color} size={SF(30)} />
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}
 
 export default AudioCallScreen;

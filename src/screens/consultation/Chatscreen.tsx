@@ -1,5 +1,106 @@
-import { placeholder } from '../../frame/Placeholder';
+import { useState, type ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 'react-native';
 
-export const Chatscreen = placeholder('Chatscreen');
+import { ChatDataView, Container, Input, Spacing, VectorIcon } from '../../frame/components';
+import { useAppTheme } from '../../frame/theme';
+import { ChatStyles, Style } from '../../styles';
+import { useStyles } from '../../styles/useStyles';
+import { SF, SH } from '../../theme';
+
+type ChatExchangeItem = ComponentProps<typeof ChatDataView>['item'];
+
+/** The fixed sample conversation, in order. */
+export const CHAT_EXCHANGES: readonly ChatExchangeItem[] = [
+  {
+    id: 1,
+    ChatSelf: 'ChatText_Let_Me',
+    ChatTime: '03:16',
+    DateText: '10 Oct',
+    DateText_Actually: 'Chattext_Actually_I_Have',
+    ChatTime_User: '03:18',
+  },
+  {
+    id: 2,
+    ChatSelf: 'Chat_Can_You_Just',
+    ChatTime: '03:19',
+    DateText: '10 Oct',
+    DateText_Actually: 'Chat_Multipal_Project',
+    ChatTime_User: '03:19',
+  },
+  {
+    id: 3,
+    ChatSelf: 'Chat_Excellent',
+    ChatTime: '03:20',
+    DateText: '10 Oct',
+    DateText_Actually: 'Chat_Multipal_Project',
+    ChatTime_User: '03:19',
+  },
+  {
+    id: 4,
+    ChatSelf: 'Chat_Excellent',
+    ChatTime: '03:20',
+    DateText: '10 Oct',
+    DateText_Actually: 'Chat_Last_Paregraph',
+    ChatTime_User: '03:20',
+  },
+];
+
+/**
+ * The consultation chat: the sample conversation above a reply bar. What is typed stays in the
+ * field; nothing is sent. The header (title and call button) is the drawer's.
+ */
+export function Chatscreen() {
+  const { t } = useTranslation();
+  const { Colors } = useAppTheme();
+  const styles = useStyles(ChatStyles);
+  const [reply, setReply] = useState('');
+
+  return (
+    <Container>
+      <View style={styles.MinViewScreen}>
+        <KeyboardAvoidingView behavior="padding" style={Style.MinViewContentFuill}>
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={Style.ScrollViewStyles}
+            testID="chat-conversation"
+          >
+            <View style={styles.MinFlexView}>
+              <View style={styles.MinContentView}>
+                <Spacing space={SH(20)} />
+                {CHAT_EXCHANGES.map((item) => (
+                  <ChatDataView key={item.id} item={item} />
+                ))}
+                <Spacing space={SH(17)} />
+              </View>
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </View>
+      <View style={styles.PostionAbsoluTeView}>
+        <View style={styles.TextMessageView}>
+          <View style={styles.FlexrowSendMesasage}>
+            <View style={styles.InputWidtgh}>
+              <Input
+                placeholder={t('Write_A_Reply')}
+                value={reply}
+                onChangeText={setReply}
+                inputStyle={styles.TextInputBorderBottom}
+              />
+            </View>
+            <View style={styles.FlexrowImagiNations}>
+              <TouchableOpacity accessibilityRole="button" testID="chat-emoji">
+                <VectorIcon icon="FontAwesome5" name="grin" size={SF(25)} color={Colors.theme_background} />
+              </TouchableOpacity>
+              <TouchableOpacity style={styles.MarginRightlikeicon} accessibilityRole="button" testID="chat-send">
+                <VectorIcon icon="Ionicons" name="send" size={SF(30)} color={Colors.theme_background} />
+              </TouchableOpacity>
+            </View>
+          </View>
+        </View>
+      </View>
+    </Container>
+  );
+}
 
 export default Chatscreen;

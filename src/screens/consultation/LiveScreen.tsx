@@ -1,5 +1,59 @@
-import { placeholder } from '../../frame/Placeholder';
+import { useIsFocused } from '@react-navigation/native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
-export const HostPage = placeholder('LiveScreen');
+import { LiveStriming, Spacing, VectorIcon } from '../../frame/components';
+import { LIVE_SETTINGS } from '../../frame/config';
+import { navigate } from '../../frame/navigation';
+import { RouteName } from '../../frame/RouteName';
+import { useAppTheme } from '../../frame/theme';
+import { ChatTabStyle } from '../../styles';
+import { useStyles } from '../../styles/useStyles';
+import { SF, SH } from '../../theme';
+
+/** The price per minute over the live view; the same in every language. */
+const LIVE_PRICE = '₹16/m';
+
+/** The application ID from its build-setting text; anything but plain digits gives NaN, which the wrapper refuses. */
+function appIdOf(text: string): number {
+  return /^[0-9]+$/.test(text) ? Number(text) : Number.NaN;
+}
+
+/**
+ * The Live tab: the live-video kit's host view for the build's one room, with a price label and
+ * a call button over it. The kit runs only while the tab is shown; leaving the room leads home.
+ */
+export function HostPage() {
+  const { Colors } = useAppTheme();
+  const styles = useStyles(ChatTabStyle);
+  const focused = useIsFocused();
+  const handleLeaveLiveStreaming = () => navigate(RouteName.HOME_TAB);
+
+  return (
+    <View style={styles.ContainerStyle}>
+      {focused ? (
+        <LiveStriming
+          appID={appIdOf(LIVE_SETTINGS.appID)}
+          appSign={LIVE_SETTINGS.appSign}
+          userID={LIVE_SETTINGS.userID}
+          userName={LIVE_SETTINGS.userName}
+          liveID={LIVE_SETTINGS.liveID}
+          onLeaveLiveStreaming={handleLeaveLiveStreaming}
+        />
+      ) : null}
+      <View style={styles.PostionCallView}>
+        <Text style={styles.TextStyleMinutes}>{LIVE_PRICE}</Text>
+        <Spacing space={SH(20)} />
+        <TouchableOpacity
+          style={styles.IconStyle}
+          onPress={() => navigate(RouteName.ADD_MONEY_TO_WALLET)}
+          accessibilityRole="button"
+          testID="live-call"
+        >
+          <VectorIcon icon="Ionicons" name="call" color={Colors.white_text_color} size={SF(18)} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
 
 export default HostPage;

@@ -1,5 +1,46 @@
-import { placeholder } from '../../frame/Placeholder';
+import { useEffect, useRef } from 'react';
+import { StatusBar, View } from 'react-native';
 
-export const SplashScreen = placeholder('SplashScreen');
+import { Images } from '../../animations';
+import { isColourSet } from '../../frame/colour';
+import { Lottie } from '../../frame/components';
+import { useAppDispatch, useAppSelector } from '../../frame/hooks';
+import { replace } from '../../frame/navigation';
+import { RouteName } from '../../frame/RouteName';
+import { color_picker_set_action } from '../../frame/store';
+import { useAppTheme } from '../../frame/theme';
+import { Style } from '../../styles';
+
+/** How long the splash shows before the intro slides take its place. */
+export const SPLASH_DURATION_MS = 2500;
+
+/**
+ * The first screen of every start: re-applies the stored theme colour (or the palette's start
+ * colour when none is stored), plays the splash animation and then gives way to the intro slides.
+ */
+export function SplashScreen() {
+  const dispatch = useAppDispatch();
+  const { Colors } = useAppTheme();
+  const colorrdata = useAppSelector((state) => state.commonReducer)?.colorrdata;
+  // What the first draw saw: the dispatch and the timer run once, when the splash first shows.
+  const first = useRef({ colorrdata, palette: Colors });
+
+  useEffect(() => {
+    const { colorrdata: stored, palette } = first.current;
+    dispatch(color_picker_set_action(isColourSet(stored) ? stored : palette.theme_background));
+    const timer = setTimeout(() => replace(RouteName.SWIPER_SCREEN), SPLASH_DURATION_MS);
+    // A splash that has already gone must not replace whatever screen shows by then.
+    return () => clearTimeout(timer);
+  }, [dispatch]);
+
+  return (
+    <View style={Style.SplashMinView}>
+      <StatusBar backgroundColor={Colors.theme_background} barStyle="light-content" />
+      <View style={Style.MinViewStyleSplash}>
+        <Lottie source={Images.Splash_Swiper} />
+      </View>
+    </View>
+  );
+}
 
 export default SplashScreen;

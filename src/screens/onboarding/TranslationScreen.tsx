@@ -1,5 +1,52 @@
-import { placeholder } from '../../frame/Placeholder';
+import '../../frame/i18n';
 
-export const Translation = placeholder('TranslationScreen');
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { Images } from '../../animations';
+import { Button, Container, Lottie, ModalLanguage, VectorIcon } from '../../frame/components';
+import { navigate } from '../../frame/navigation';
+import { RouteName } from '../../frame/RouteName';
+import { LanguageStyles } from '../../styles';
+import { SF } from '../../theme';
+
+/** The language choice: a selector opening the language list, and Confirm on to sign-in. */
+export function Translation() {
+  const { t } = useTranslation();
+  const [listShown, setListShown] = useState(false);
+  // "English" is held by no text table, so it reads the same in every language.
+  const [shownLabel, setShownLabel] = useState(() => t('English'));
+  const flipList = () => setListShown((shown) => !shown);
+
+  return (
+    <Container>
+      <View style={LanguageStyles.MinView}>
+        <Lottie source={Images.Languageanimation} />
+        <TouchableOpacity
+          style={LanguageStyles.SelectTagWrap}
+          onPress={() => setListShown(true)}
+          accessibilityRole="button"
+          testID="language-selector"
+        >
+          <Text style={LanguageStyles.SelectText}>{shownLabel}</Text>
+          <View style={LanguageStyles.DropDownIcon}>
+            <VectorIcon icon="Feather" name="chevron-down" color="black" size={SF(25)} />
+          </View>
+        </TouchableOpacity>
+        <ModalLanguage
+          modalVisible={listShown}
+          setModalVisible={flipList}
+          close={flipList}
+          OnClose={flipList}
+          changeLang={setShownLabel}
+        />
+        <View style={LanguageStyles.BtnVieStyle}>
+          <Button title={t('Confirm_Text')} onPress={() => navigate(RouteName.LOGIN_SCREEN)} />
+        </View>
+      </View>
+    </Container>
+  );
+}
 
 export default Translation;

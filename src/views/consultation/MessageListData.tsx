@@ -1,5 +1,56 @@
-import { placeholder } from '../../frame/Placeholder';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-export const MessageListData = placeholder('MessageListData');
+import { ChatStyles } from '../../styles';
+import { useStyles } from '../../styles/useStyles';
+
+/** One row of an inbox. */
+export interface MessageListItem {
+  /** List key. */
+  id: number | string;
+  /** The sender's picture. */
+  image: ImageSourcePropType;
+  /** A status mark laid over the picture's corner (for example an online dot). */
+  statusIcon?: ReactNode;
+  /** Text key of the sender's name. */
+  name: string;
+  /** Text key of the last message's first line. */
+  message: string;
+  /** Time of the last message, shown as written. */
+  time: string;
+}
+
+export interface MessageListDataProps {
+  /** The row to draw. */
+  item: MessageListItem;
+  /** Called, without arguments, when the row is pressed. */
+  onPress?: () => void;
+}
+
+/** An inbox row: picture with its status mark, the sender's name, the last line and its time. */
+export function MessageListData({ item, onPress }: MessageListDataProps) {
+  const { t } = useTranslation();
+  const styles = useStyles(ChatStyles);
+  return (
+    <TouchableOpacity style={styles.SetWhiteBox} onPress={() => onPress?.()} accessibilityRole="button">
+      <View style={styles.FlexRowSetImage}>
+        <View style={styles.ImageCenterStyleTop}>
+          <Image source={item.image} style={styles.ImagStyle} />
+          {item.statusIcon ? <View style={styles.ListDotViewStyle}>{item.statusIcon}</View> : null}
+        </View>
+        <View style={styles.ImageCenterStyle}>
+          <Text style={styles.TextUserName}>{t(item.name)}</Text>
+          <View style={styles.Flextimeroe}>
+            <Text style={styles.TextUserNameSmall} numberOfLines={1}>
+              {t(item.message)}
+            </Text>
+            <Text style={styles.TextUserNameSmall}>{item.time}</Text>
+          </View>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
 
 export default MessageListData;

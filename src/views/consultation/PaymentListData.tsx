@@ -1,5 +1,61 @@
-import { placeholder } from '../../frame/Placeholder';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, TouchableOpacity, View } from 'react-native';
 
-export const PaymentListData = placeholder('PaymentListData');
+import { VectorIcon } from '../../frame/components';
+import { useAppTheme } from '../../frame/theme';
+import { HelpScreenStyles } from '../../styles';
+import { useStyles } from '../../styles/useStyles';
+import { SF } from '../../theme';
+
+/** One payment method of an accordion list. */
+export interface PaymentListItem {
+  /** List key. */
+  id: number | string;
+  /** Text key of the method's name, always shown. */
+  title: string;
+  /** Text key of the method's details, shown while the row is open. */
+  paragraph: string;
+}
+
+export interface PaymentListDataProps {
+  /** The method to draw. */
+  item: PaymentListItem;
+}
+
+/** A payment-method row that opens and closes on a press; each row keeps its own open state. */
+export function PaymentListData({ item }: PaymentListDataProps) {
+  const { t } = useTranslation();
+  const { Colors } = useAppTheme();
+  const styles = useStyles(HelpScreenStyles);
+  const [open, setOpen] = useState(false);
+  return (
+    <TouchableOpacity
+      style={styles.BgColorWhite}
+      onPress={() => setOpen((was) => !was)}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+    >
+      <View style={styles.FlexRowArrowLeftThree}>
+        <View style={styles.TextWidth}>
+          <View style={styles.FlexRowCreditCard}>
+            <Text style={styles.CreditCardText}>{t(item.title)}</Text>
+          </View>
+        </View>
+        <VectorIcon
+          icon="Feather"
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={SF(22)}
+          color={Colors.theme_background}
+        />
+      </View>
+      {open ? (
+        <View style={styles.ParegraPhViewStyle}>
+          <Text style={styles.ParegraphTextHelp}>{t(item.paragraph)}</Text>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
 
 export default PaymentListData;

@@ -1,0 +1,20 @@
+import { Fontisto } from '@expo/vector-icons';
+import { screen } from '@testing-library/react-native';
+
+import { renderInApp } from '../../controls/testSupport';
+import { ChangeLanguageView } from './ChangeLanguageView';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+describe('ChangeLanguageView', () => {
+  it.each([
+    [true, 'radio-btn-active'],
+    [false, 'radio-btn-passive'],
+    [undefined, 'radio-btn-passive'],
+  ])('with selected %s shows the name and the %s mark', (selected, glyph) => {
+    renderInApp(<ChangeLanguageView item={{ label: 'French', value: 'Fr', selected }} />);
+    expect(screen.getByText('French')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Fontisto).props.name).toBe(glyph);
+    expect(screen.getByRole('radio').props.accessibilityState).toEqual({ selected: selected === true });
+  });
+});

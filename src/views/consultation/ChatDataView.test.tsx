@@ -1,0 +1,43 @@
+import { AntDesign } from '@expo/vector-icons';
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderInApp, resetPalette } from '../../controls/testSupport';
+import { Colors } from '../../theme';
+import { ChatDataView } from './ChatDataView';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const ITEM = {
+  id: 3,
+  ChatSelf: 'My question',
+  ChatTime: '03:20',
+  DateText: '10 Oct',
+  DateText_Actually: 'The answer',
+  ChatTime_User: '03:19',
+};
+
+/** The style of the nearest ancestor of `node` that has a background colour. */
+function fillBehind(text: string): unknown {
+  for (let at = screen.getByText(text).parent; at; at = at.parent) {
+    const fill = StyleSheet.flatten(at.props.style)?.backgroundColor;
+    if (fill) return fill;
+  }
+  return undefined;
+}
+
+afterEach(resetPalette);
+
+describe('ChatDataView', () => {
+  it("draws the user's message white and the answer in the theme colour of its first draw, with a double tick", () => {
+    Colors.theme_background = '#0a7d3b';
+    renderInApp(<ChatDataView item={ITEM} />);
+    expect(fillBehind('My question')).toBe(Colors.white_text_color);
+    expect(fillBehind('The answer')).toBe('#0a7d3b');
+    expect(StyleSheet.flatten(screen.getByText('03:20').props.style).color).toBe('#0a7d3b');
+    expect(screen.getByText('03:19')).toBeTruthy();
+    expect(screen.getByText('10 Oct')).toBeTruthy();
+    const ticks = screen.UNSAFE_getAllByType(AntDesign);
+    expect(ticks.map((tick) => tick.props.name)).toEqual(['check', 'check']);
+  });
+});
