@@ -1,5 +1,249 @@
-import { placeholder } from '../../frame/Placeholder';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  Modal,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
-export const MangePaymentMethode = placeholder('PaymentScreen');
+import { Images } from '../../animations';
+import {
+  Button,
+  Container,
+  Input,
+  Lottie,
+  PaymentModalData,
+  Spacing,
+  VectorIcon,
+} from '../../frame/components';
+import { navigate } from '../../frame/navigation';
+import { RouteName } from '../../frame/RouteName';
+import { useAppTheme } from '../../frame/theme';
+import { PaymentsStyle, Style, useStyles } from '../../styles';
+import { SF, SH } from '../../theme';
+
+/** Which form the sheet holds. */
+export type PaymentFormKind = 'none' | 'credit' | 'debit' | 'upi';
+
+/** The focus events of the screen's navigation object that the sheet follows. */
+export interface FocusEvents {
+  /** Registers a listener and gives back its removal. */
+  addListener(type: 'focus' | 'blur', listener: () => void): () => void;
+  /** Whether the screen is the one shown. */
+  isFocused(): boolean;
+}
+
+export interface MangePaymentMethodeProps {
+  /** The drawer's navigation object; only its focus events are used, moves go through the app's helper. */
+  navigation?: FocusEvents;
+}
+
+/** The shape of a UPI ID, shown in the empty field; the same in every language. */
+const UPI_PLACEHOLDER = 'username@bankname';
+
+const paymentDone = () => navigate(RouteName.PAYMENT_SUCCESSFULLY);
+
+/**
+ * Whether the screen is shown. The sheet is a window of its own over the whole app, so it may only
+ * show while its screen does; without a navigation object the screen counts as shown.
+ */
+function useShown(navigation?: FocusEvents): boolean {
+  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const stopFocus = navigation.addListener('focus', () => setShown(true));
+    const stopBlur = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
+  return shown;
+}
+
+interface CardRowProps {
+  /** Text key of the row's prompt. */
+  prompt: string;
+  /** Called when the row is pressed. */
+  onPress: () => void;
+  /** Test handle of the row. */
+  testID: string;
+}
+
+/** A card row: the prompt at the left, the two card brands at the right; the whole row opens the form. */
+function CardRow({ prompt, onPress, testID }: CardRowProps) {
+  const { t } = useTranslation();
+  const styles = useStyles(PaymentsStyle);
+  return (
+    <TouchableOpacity style={styles.MinViewFlex} onPress={onPress} testID={testID}>
+      <Text style={styles.EnterCardNumber}>{t(prompt)}</Text>
+      <View style={styles.ImageFlexRow}>
+        <Image source={Images.UPI_Image_Visa} style={styles.ImageUpiStyle} resizeMode="contain" />
+        <Image source={Images.UPI_Image_Visa_2} style={styles.ImageUpiStyle} resizeMode="contain" />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The UPI apps of the UPI row, in order, with the size class of each logo. */
+const UPI_APPS: readonly { key: string; logo: ImageSourcePropType; small: boolean }[] = [
+  { key: 'upi-app-1', logo: Images.UPI_Image_Visa_3, small: false },
+  { key: 'upi-app-2', logo: Images.UPI_Image_Visa_5, small: false },
+  { key: 'upi-app-3', logo: Images.UPI_Image_Visa_6, small: true },
+];
+
+interface UpiFormProps {
+  /** The UPI ID typed so far. */
+  value: string;
+  /** Called with the whole new text at every change. */
+  onChangeText: (text: string) => void;
+  /** Called when the close icon is pressed. */
+  onClose: () => void;
+}
+
+/** The UPI-ID form of the sheet; nothing is checked, Verify and Pay always goes on. */
+function UpiForm({ value, onChangeText, onClose }: UpiFormProps) {
+  const { t } = useTranslation();
+  const { Colors } = useAppTheme();
+  const styles = useStyles(PaymentsStyle);
+  return (
+    <View style={styles.MinPaymentsView}>
+      <View style={styles.FlexRowCloseIcon}>
+        <Text style={styles.payviacard}>{t('Book_Pooja_Title_40')}</Text>
+        <TouchableOpacity onPress={onClose} testID="upi-form-close">
+          <VectorIcon
+            icon="FontAwesome"
+            name="window-close"
+            color={Colors.theme_background}
+            size={SF(25)}
+          />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.ButtonView}>
+        <Input
+          title={t('Book_Pooja_Title_41')}
+          titleStyle={styles.TitleStyle}
+          inputStyle={styles.InputColor}
+          placeholder={UPI_PLACEHOLDER}
+          value={value}
+          onChangeText={onChangeText}
+          inputprops={{ testID: 'upi-id' }}
+        />
+        <Spacing space={SH(20)} />
+        <Button title={t('Book_Pooja_Title_42')} onPress={paymentDone} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The payment-method screen: card, UPI and wallet choices. Every choice ends on the same success
+ * screen; nothing is charged and nothing typed leaves the screen.
+ */
+export function MangePaymentMethode({ navigation }: MangePaymentMethodeProps) {
+  const { t } = useTranslation();
+  const { Colors } = useAppTheme();
+  const styles = useStyles(PaymentsStyle);
+  const shown = useShown(navigation);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [formKind, setFormKind] = useState<PaymentFormKind>('none');
+  const [UPINumber, setUPINumber] = useState('');
+
+  const openSheet = (kind: PaymentFormKind) => {
+    setFormKind(kind);
+    setSheetOpen(true);
+  };
+  const closeSheet = () => setSheetOpen(false);
+  const cardForm = formKind === 'credit' || formKind === 'debit';
+  // The card form lives only while the sheet shows, so every opening starts it empty.
+  const sheetShown = sheetOpen && shown;
+
+  return (
+    <Container>
+      <ScrollView style={Style.ScrollViewStyles} showsVerticalScrollIndicator={false}>
+        <Lottie source={Images.Payments_Option} Lottiewidthstyle={styles.LootieAnimation} />
+        <View style={Style.Container}>
+          <View style={styles.MinViewBgcolorWhite}>
+            <Text style={styles.CreditCardTextStyle}>{t('Book_Pooja_Title_28')}</Text>
+            <Spacing space={SH(10)} />
+            <CardRow
+              prompt="Book_Pooja_Title_29"
+              onPress={() => openSheet('credit')}
+              testID="pay-credit-card"
+            />
+            <Spacing space={SH(20)} />
+            <Text style={styles.CreditCardTextStyle}>{t('Book_Pooja_Title_30')}</Text>
+            <Spacing space={SH(10)} />
+            <CardRow
+              prompt="Book_Pooja_Title_31"
+              onPress={() => openSheet('debit')}
+              testID="pay-debit-card"
+            />
+            <Spacing space={SH(20)} />
+            <View style={styles.TopBottomBorderSet}>
+              <Spacing space={SH(10)} />
+              <Text style={styles.CreditCardTextStyle}>{t('Book_Pooja_Title_32')}</Text>
+              <Spacing space={SH(10)} />
+              <View style={styles.CenterImageandText}>
+                {UPI_APPS.map(({ key, logo, small }) => (
+                  <TouchableOpacity key={key} onPress={paymentDone} testID={`pay-${key}`}>
+                    <Image
+                      source={logo}
+                      style={small ? styles.Payplestyles : styles.GooglepayImageStyle}
+                      resizeMode="contain"
+                    />
+                  </TouchableOpacity>
+                ))}
+                <View style={styles.SetPadding}>
+                  <TouchableOpacity
+                    style={styles.SetPlusBorder}
+                    onPress={() => openSheet('upi')}
+                    testID="pay-upi-id"
+                  >
+                    <VectorIcon
+                      icon="AntDesign"
+                      name="plus"
+                      color={Colors.blue_color}
+                      size={SF(20)}
+                    />
+                  </TouchableOpacity>
+                  <Text style={styles.UPIDTextStylew}>{t('Book_Pooja_Title_33')}</Text>
+                </View>
+              </View>
+            </View>
+            <Spacing space={SH(20)} />
+            <Text style={styles.CreditCardTextStyle}>{t('Book_Pooja_Title_34')}</Text>
+            <TouchableOpacity onPress={paymentDone} testID="pay-wallet">
+              <Image
+                source={Images.UPI_Image_Visa_4}
+                style={styles.PaytmLogoImage}
+                resizeMode="contain"
+              />
+              <Text style={styles.PaytmText}>{t('Book_Pooja_Title_34')}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+        <Spacing space={SH(30)} />
+      </ScrollView>
+      <Modal animationType="slide" transparent visible={sheetShown} onRequestClose={closeSheet}>
+        {sheetShown ? (
+          <View style={styles.CenteredView}>
+            <View style={styles.ModalView} testID="payment-sheet">
+              {cardForm ? (
+                <PaymentModalData onPress={closeSheet} PaymentSucceesful={paymentDone} />
+              ) : (
+                <UpiForm value={UPINumber} onChangeText={setUPINumber} onClose={closeSheet} />
+              )}
+            </View>
+          </View>
+        ) : null}
+      </Modal>
+    </Container>
+  );
+}
 
 export default MangePaymentMethode;

@@ -1,5 +1,85 @@
-import { placeholder } from '../../frame/Placeholder';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-export const ZenbazarDetailsScreen = placeholder('ZenbazarDetailsScreen');
+import { Images } from '../../animations';
+import { Button, Spacing, VectorIcon } from '../../frame/components';
+import { navigate } from '../../frame/navigation';
+import { RouteName } from '../../frame/RouteName';
+import { useAppTheme } from '../../frame/theme';
+import { BookPoojaStyle, Style, useStyles } from '../../styles';
+import { SF, SH } from '../../theme';
+
+/** The page's three sections: heading key, then paragraph key. */
+const SECTIONS: readonly (readonly [string, string])[] = [
+  ['Zenbazar_Title_5', 'Zenbazar_Title_6'],
+  ['Zenbazar_Title_7', 'Zenbazar_Title_8'],
+  ['Zenbazar_Title_9', 'Zenbazar_Title_10'],
+];
+
+const openOffers = () => navigate(RouteName.ZENBAZAR_PANDITLISTING_SCREEN);
+
+export interface ZenbazarDetailsScreenProps {
+  /** The root stack's navigation object; moves go through the app's navigation helper. */
+  navigation?: unknown;
+}
+
+/**
+ * The product page, the same whichever tile opened it: picture, title, price and sections, with a
+ * floating back control and a Book Now bar fixed at the bottom.
+ */
+export function ZenbazarDetailsScreen(_props: ZenbazarDetailsScreenProps) {
+  const { t } = useTranslation();
+  const { Colors } = useAppTheme();
+  const styles = useStyles(BookPoojaStyle);
+  return (
+    <View style={Style.height100width100}>
+      <ScrollView style={Style.ScrollViewStyles} showsVerticalScrollIndicator={false}>
+        <View style={Style.Container}>
+          <View style={Style.MinViewContent}>
+            <Spacing space={SH(10)} />
+            <View style={styles.ZenbazarWidth}>
+              <Image source={Images.Zenbazar_Details_1} style={styles.ZenbazarDetailes} />
+            </View>
+            <View style={styles.ContentViewStyle}>
+              <Text style={styles.BoldTextStyle}>{t('Zenbazar_Title_1')}</Text>
+              <Spacing space={SH(5)} />
+              <Text style={styles.SmallTextStyleDetailes}>{t('Zenbazar_Title_2')}</Text>
+              <Spacing space={SH(10)} />
+              <Text style={styles.BoldTextStyle}>{t('Zenbazar_Title_3')}</Text>
+              <Spacing space={SH(10)} />
+              <View style={styles.ButtonViewShortWidth}>
+                <Button title={t('Zenbazar_Title_4')} onPress={openOffers} />
+              </View>
+              {SECTIONS.map(([heading, paragraph]) => (
+                <View key={heading} style={styles.TopBorderView}>
+                  <Text style={styles.NameTextStyle}>{t(heading)}</Text>
+                  <Spacing space={SH(5)} />
+                  <Text style={styles.SmallTextStyleDetailes}>{t(paragraph)}</Text>
+                </View>
+              ))}
+            </View>
+            {/* Keeps the last paragraph clear of the bottom bar. */}
+            <Spacing space={SH(100)} />
+          </View>
+        </View>
+      </ScrollView>
+      <TouchableOpacity
+        style={styles.PostionAbsoluteTop}
+        onPress={() => navigate(RouteName.ZENBAZAR_SCREEN)}
+        testID="zenbazar-details-back"
+      >
+        <VectorIcon
+          icon="Feather"
+          name="chevrons-left"
+          color={Colors.theme_background}
+          size={SF(25)}
+        />
+      </TouchableOpacity>
+      <View style={styles.BottomViewAbsolute}>
+        <Button title={t('Zenbazar_Title_11')} onPress={openOffers} />
+      </View>
+    </View>
+  );
+}
 
 export default ZenbazarDetailsScreen;

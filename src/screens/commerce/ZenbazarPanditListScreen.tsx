@@ -1,5 +1,134 @@
-import { placeholder } from '../../frame/Placeholder';
+import { ScrollView, View } from 'react-native';
 
-export const ZenbazarPanditListScreen = placeholder('ZenbazarPanditListScreen');
+import { Images } from '../../animations';
+import { Spacing, ZenbazarListView } from '../../frame/components';
+import { navigate } from '../../frame/navigation';
+import { RouteName } from '../../frame/RouteName';
+import { Style } from '../../styles';
+import { SH } from '../../theme';
+import type { ZenbazarOfferItem } from '../../views/services/ZenbazarListView';
+
+/** What every offer shares: the order count and the languages. */
+const EVERY_OFFER = { orderstext: 'Daily_Horoscope_20', lanhuage: 'Daily_Horoscope_23' } as const;
+
+/** The priests' offers, in list order; the prices read the same in every language. */
+export const PRIEST_OFFERS: readonly ZenbazarOfferItem[] = [
+  {
+    id: 1,
+    image: Images.Zenbazar_PanditListings_1,
+    username: 'Daily_Horoscope_21',
+    expert: 'Home_Title_41',
+    Expyears: 'Daily_Horoscope_24',
+    Minutes: '₹ 3000',
+    BestSelling: 'Daily_Horoscope_25',
+  },
+  {
+    id: 2,
+    image: Images.Zenbazar_PanditListings_2,
+    username: 'Daily_Horoscope_26',
+    expert: 'Daily_Horoscope_27',
+    Expyears: 'Home_Title_34',
+    Minutes: '₹ 2000',
+    BestSelling: 'Daily_Horoscope_25',
+  },
+  {
+    id: 3,
+    image: Images.Zenbazar_PanditListings_3,
+    username: 'Home_Title_37',
+    expert: 'Home_Title_41',
+    Expyears: 'Daily_Horoscope_28',
+    Minutes: '₹ 2500',
+    BestSelling: 'Daily_Horoscope_32',
+  },
+  {
+    id: 4,
+    image: Images.Zenbazar_PanditListings_6,
+    username: 'Daily_Horoscope_29',
+    expert: 'Home_Title_41',
+    Expyears: 'Daily_Horoscope_28',
+    Minutes: '₹ 4500',
+    BestSelling: 'Daily_Horoscope_25',
+  },
+  {
+    id: 5,
+    image: Images.Zenbazar_PanditListings_7,
+    username: 'Daily_Horoscope_30',
+    expert: 'Home_Title_43',
+    Expyears: 'Daily_Horoscope_28',
+    Minutes: '₹ 6000',
+    BestSelling: 'Daily_Horoscope_32',
+  },
+  {
+    id: 6,
+    image: Images.Zenbazar_PanditListings_4,
+    username: 'Daily_Horoscope_31',
+    expert: 'Home_Title_45',
+    Expyears: 'Daily_Horoscope_28',
+    Minutes: '₹ 3000',
+    BestSelling: 'Daily_Horoscope_32',
+  },
+  {
+    id: 7,
+    image: Images.Zenbazar_PanditListings_5,
+    username: 'Daily_Horoscope_36',
+    expert: 'Home_Title_43',
+    Expyears: 'Daily_Horoscope_28',
+    Minutes: '₹ 3400',
+    BestSelling: 'Daily_Horoscope_32',
+  },
+  {
+    id: 8,
+    image: Images.Zenbazar_PanditListings_3,
+    username: 'Daily_Horoscope_35',
+    expert: 'Call_Title_20',
+    Expyears: 'Daily_Horoscope_28',
+    Minutes: '₹ 5700',
+    BestSelling: 'Daily_Horoscope_25',
+  },
+  {
+    id: 9,
+    image: Images.Zenbazar_PanditListing_2,
+    username: 'Daily_Horoscope_34',
+    expert: 'Home_Title_47',
+    Expyears: 'Daily_Horoscope_28',
+    Minutes: '₹ 3200',
+    BestSelling: 'Daily_Horoscope_25',
+  },
+  {
+    id: 10,
+    image: Images.Zenbazar_PanditListing_1,
+    username: 'Daily_Horoscope_33',
+    expert: 'Home_Title_43',
+    Expyears: 'Daily_Horoscope_28',
+    Minutes: '₹ 4200',
+    BestSelling: 'Daily_Horoscope_25',
+  },
+].map((offer) => ({ ...EVERY_OFFER, ...offer }));
+
+const openPayment = () => navigate(RouteName.PAYMENT_SCREEN);
+
+export interface ZenbazarPanditListScreenProps {
+  /** The root stack's navigation object; moves go through the app's navigation helper. */
+  navigation?: unknown;
+}
+
+/** The priests' offers for the product; every Select opens the same payment-method screen. */
+export function ZenbazarPanditListScreen(_props: ZenbazarPanditListScreenProps) {
+  return (
+    <View style={Style.height100width100}>
+      <ScrollView style={Style.ScrollViewStyles} showsVerticalScrollIndicator={false}>
+        <View style={Style.Container}>
+          <View style={Style.MinViewContent}>
+            <Spacing space={SH(20)} />
+            {PRIEST_OFFERS.map((item, index) => (
+              <ZenbazarListView key={item.id} item={item} index={index} onPress={openPayment} />
+            ))}
+            <Spacing space={SH(50)} />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
 
 export default ZenbazarPanditListScreen;

@@ -1,5 +1,103 @@
-import { placeholder } from '../../frame/Placeholder';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, TouchableOpacity, View } from 'react-native';
 
-export const PaymentModalData = placeholder('PaymentModalData');
+import { Button, Input, VectorIcon } from '../../frame/components';
+import { useAppTheme } from '../../frame/theme';
+import { PaymentsStyle, useStyles } from '../../styles';
+import { SF } from '../../theme';
+
+/** Most digits an expiry holds: two for the month, two for the year. */
+const EXPIRY_DIGITS = 4;
+
+/**
+ * The expiry text after the field's text became `typed`: its digits alone, with "/" before the
+ * third; a change that leaves more than four digits keeps `previous`. Month and year are not
+ * judged ("99/99" stands).
+ */
+export function nextExpiryText(previous: string, typed: unknown): string {
+  if (typeof typed !== 'string') return previous;
+  const digits = typed.replace(/[^0-9]/g, '');
+  if (digits.length > EXPIRY_DIGITS) return previous;
+  return digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
+}
+
+export interface PaymentModalDataProps {
+  /** Called when the close icon is pressed. */
+  onPress?: () => void;
+  /** Called when the pay button is pressed. */
+  PaymentSucceesful?: () => void;
+}
+
+/**
+ * The card form of the payment sheet. What is typed stays inside the form: nothing is checked,
+ * sent or handed back, and it is gone when the form closes.
+ */
+export function PaymentModalData({ onPress, PaymentSucceesful }: PaymentModalDataProps) {
+  const { t } = useTranslation();
+  const { Colors } = useAppTheme();
+  const styles = useStyles(PaymentsStyle);
+  const [CardNumber, setCardNumber] = useState('');
+  const [expiry, setExpiry] = useState('');
+  const [Cvv, setCvv] = useState('');
+
+  const handleExpiryChange = (typed: string) =>
+    setExpiry((previous) => nextExpiryText(previous, typed));
+
+  return (
+    <View style={styles.MinPaymentsView}>
+      <View style={styles.FlexRowCloseIcon}>
+        <Text style={styles.payviacard}>Pay via Card</Text>
+        <TouchableOpacity onPress={() => onPress?.()} testID="card-form-close">
+          <VectorIcon
+            icon="FontAwesome"
+            name="window-close"
+            color={Colors.theme_background}
+            size={SF(25)}
+          />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.ButtonView}>
+        <Input
+          title={t('Book_Pooja_Title_35')}
+          titleStyle={styles.TitleStyle}
+          inputStyle={styles.InputColor}
+          placeholder={t('Book_Pooja_Title_36')}
+          inputType="numeric"
+          maxLength={16}
+          value={CardNumber}
+          onChangeText={setCardNumber}
+          inputprops={{ testID: 'card-number' }}
+        />
+        <View style={styles.FlexRowInput}>
+          <View style={styles.Width70}>
+            <Input
+              inputStyle={styles.InputColor}
+              placeholder={t('Book_Pooja_Title_37')}
+              inputType="numeric"
+              maxLength={5}
+              value={expiry}
+              onChangeText={handleExpiryChange}
+              inputprops={{ testID: 'card-expiry' }}
+            />
+          </View>
+          <View style={styles.Width30}>
+            <Input
+              inputStyle={styles.InputColor}
+              placeholder={t('Book_Pooja_Title_38')}
+              inputType="numeric"
+              maxLength={3}
+              secureTextEntry
+              value={Cvv}
+              onChangeText={setCvv}
+              inputprops={{ testID: 'card-cvv' }}
+            />
+          </View>
+        </View>
+        <Button title={t('Book_Pooja_Title_39')} onPress={() => PaymentSucceesful?.()} />
+      </View>
+    </View>
+  );
+}
 
 export default PaymentModalData;

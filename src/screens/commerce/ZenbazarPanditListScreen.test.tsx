@@ -1,0 +1,65 @@
+import { screen, userEvent, within } from '@testing-library/react-native';
+
+import { renderInApp, setTestLanguage } from '../../controls/testSupport';
+import { navigate } from '../../frame/navigation';
+import { RouteName } from '../../frame/RouteName';
+import { ZenbazarPanditListScreen } from './ZenbazarPanditListScreen';
+
+jest.mock('../../frame/navigation', () => ({
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  resetTo: jest.fn(),
+}));
+
+const PRICES = [
+  '₹ 3000',
+  '₹ 2000',
+  '₹ 2500',
+  '₹ 4500',
+  '₹ 6000',
+  '₹ 3000',
+  '₹ 3400',
+  '₹ 5700',
+  '₹ 3200',
+  '₹ 4200',
+];
+
+const offer = (id: number) => within(screen.getByTestId(`zenbazar-offer-${id}`));
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('ZenbazarPanditListScreen', () => {
+  it('draws ten offers with their price as written, badge and shared lines', async () => {
+    await setTestLanguage('en');
+    renderInApp(<ZenbazarPanditListScreen />);
+    PRICES.forEach((price, at) => expect(offer(at + 1).getByText(price)).toBeTruthy());
+    expect(offer(1).getByText('Best Selling')).toBeTruthy();
+    expect(offer(3).getByText('Must Try')).toBeTruthy();
+    expect(offer(6).getByText(' Numerology, Targot')).toBeTruthy();
+    expect(offer(10).getByText('26964 orders')).toBeTruthy();
+    expect(offer(10).getByText('Hindi, English')).toBeTruthy();
+  });
+
+  it('keeps the prices as written in French', async () => {
+    await setTestLanguage('Fr');
+    renderInApp(<ZenbazarPanditListScreen />);
+    PRICES.forEach((price, at) => expect(offer(at + 1).getByText(price)).toBeTruthy());
+  });
+
+  it('opens the payment-method screen from every Select and from nothing else', async () => {
+    await setTestLanguage('en');
+    renderInApp(<ZenbazarPanditListScreen />);
+    // A touch on the row outside Select reaches nothing that answers it.
+    const user = userEvent.setup();
+    await user.press(offer(1).getByText('₹ 3000'));
+    await user.press(offer(1).getByText('Best Selling'));
+    expect(navigate).not.toHaveBeenCalled();
+    const selects = screen.getAllByText('Select');
+    expect(selects).toHaveLength(10);
+    for (const select of selects) await user.press(select);
+    expect(navigate).toHaveBeenCalledTimes(10);
+    for (const call of (navigate as jest.Mock).mock.calls) {
+      expect(call).toEqual([RouteName.PAYMENT_SCREEN]);
+    }
+  });
+});
