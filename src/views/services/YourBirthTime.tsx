@@ -1,5 +1,63 @@
-import { placeholder } from '../../frame/Placeholder';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, TouchableOpacity, View } from 'react-native';
 
-export const YourBirthTime = placeholder('YourBirthTime');
+import { Button, CheckBox, Spacing, TimePicker } from '../../frame/components';
+import { useAppTheme } from '../../frame/theme';
+import { FreeCundliStyle, useStyles } from '../../styles';
+import { SH } from '../../theme';
+import { formatBirthTime } from './birthFormat';
+
+/** Step 4 of the kundli steps: the birth time, now at first, and a don't-know box, ticked at first. */
+export function YourBirthTime() {
+  const { t } = useTranslation();
+  const { Colors } = useAppTheme();
+  const styles = useStyles(FreeCundliStyle);
+  const [time, setTime] = useState(() => new Date());
+  const [open, setOpen] = useState(false);
+  const [unsure, setUnsure] = useState(true);
+  return (
+    <View style={styles.PaddingHorizontalNew}>
+      <Spacing space={SH(40)} />
+      <Text style={styles.TextStyle}>{t('Kundali_Report_20')}</Text>
+      <Spacing space={SH(20)} />
+      <View style={styles.LeftRightPadding}>
+        <Button title={t('Kundali_Report_21')} onPress={() => setOpen(true)} />
+      </View>
+      {open ? (
+        <TimePicker
+          value={time}
+          mode="time"
+          is24Hour={false}
+          display="default"
+          onChange={(_event, picked) => {
+            setOpen(false);
+            if (picked) setTime(picked);
+          }}
+          onClose={() => setOpen(false)}
+        />
+      ) : null}
+      <Spacing space={SH(20)} />
+      <TouchableOpacity onPress={() => setOpen(true)} testID="birth-time-line">
+        <Text
+          style={styles.DateTextStyle}
+        >{`${t('Kundali_Report_22')}   ${formatBirthTime(time)}`}</Text>
+      </TouchableOpacity>
+      <Spacing space={SH(20)} />
+      <View style={styles.FlexRowCheckBoxTwo}>
+        <CheckBox
+          checked={unsure}
+          onPress={() => setUnsure((on) => !on)}
+          iconType="material-community"
+          checkedIcon="checkbox-marked"
+          uncheckedIcon="checkbox-blank-outline"
+          checkedColor={Colors.theme_background}
+          uncheckedColor={Colors.theme_background}
+        />
+        <Text style={styles.ExactTime}>{t('Kundali_Report_23')}</Text>
+      </View>
+    </View>
+  );
+}
 
 export default YourBirthTime;

@@ -1,0 +1,37 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInApp } from '../../controls/testSupport';
+import i18n from '../../frame/i18n';
+import { navigate } from '../../frame/navigation';
+import { RouteName } from '../../frame/RouteName';
+import { FreeKundliScreen } from './FreeKundliScreen';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+jest.mock('../../frame/navigation', () => ({
+  ...jest.requireActual('../../frame/navigation'),
+  navigate: jest.fn(),
+}));
+
+const t = (key: string) => i18n.t(key);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await act(() => i18n.changeLanguage('en'));
+  renderInApp(<FreeKundliScreen />);
+});
+
+describe('FreeKundliScreen', () => {
+  it('keeps showing that nothing was found, whatever is searched', () => {
+    fireEvent.changeText(screen.getByPlaceholderText(t('Filter_Title_22')), 'Asha');
+    expect(screen.getByDisplayValue('Asha')).toBeTruthy();
+    expect(screen.getByText(t('Kundali_Report_25'))).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('starts a new kundli with Create New Kundli', () => {
+    fireEvent.press(screen.getByRole('button', { name: t('Kundali_Report_26') }));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(RouteName.KUNDALI_PROGRESS_SCREEN);
+  });
+});

@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInApp } from '../../controls/testSupport';
+import i18n from '../../frame/i18n';
+import { formatBirthTime } from './birthFormat';
+import { YourBirthTime } from './YourBirthTime';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The phone's picker is native; this stand-in exposes what the control hands it.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: (props: object) => <View {...props} /> };
+});
+
+const t = (key: string) => i18n.t(key);
+const now = new Date(2024, 2, 5, 9, 5);
+const picker = () => screen.queryByTestId('datePicker');
+const line = () => screen.getByTestId('birth-time-line');
+const lineText = (time: Date) => `${t('Kundali_Report_22')}   ${formatBirthTime(time)}`;
+/** The glyph the check box shows. */
+const boxGlyph = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.props.name === 'string' && node.props.name.startsWith('checkbox-'),
+  )[0].props.name;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now });
+  await act(() => i18n.changeLanguage('en'));
+  renderInApp(<YourBirthTime />);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('YourBirthTime', () => {
+  it('shows times as two-digit hour and minute on the 12-hour clock with the day period', () => {
+    expect(formatBirthTime(now, 'en-US')).toMatch(/^09:05\sAM$/);
+    expect(formatBirthTime(new Date(2024, 2, 5, 0, 7), 'en-US')).toMatch(/^12:07\sAM$/);
+    expect(formatBirthTime(new Date(2024, 2, 5, 13, 30), 'en-US')).toMatch(/^01:30\sPM$/);
+  });
+
+  it('starts on the current time; a cancelled picker keeps it and a pick replaces it', () => {
+    expect(screen.getByText(lineText(now))).toBeTruthy();
+    fireEvent.press(screen.getByText(t('Kundali_Report_21')));
+    expect(picker()!.props).toMatchObject({ mode: 'time', is24Hour: false, display: 'default' });
+    fireEvent(picker()!, 'dismiss');
+    expect(picker()).toBeNull();
+    expect(screen.getByText(lineText(now))).toBeTruthy();
+
+    fireEvent.press(line());
+    const chosen = new Date(2024, 2, 5, 21, 45);
+    fireEvent(
+      picker()!,
+      'valueChange',
+      { nativeEvent: { timestamp: chosen.getTime(), utcOffset: 0 } },
+      chosen,
+    );
+    expect(picker()).toBeNull();
+    expect(screen.getByText(lineText(chosen))).toBeTruthy();
+  });
+
+  it('starts with the box ticked; the box toggles and its text does nothing', () => {
+    expect(boxGlyph()).toBe('checkbox-marked');
+    fireEvent.press(screen.getByText(t('Kundali_Report_23')));
+    expect(boxGlyph()).toBe('checkbox-marked');
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(boxGlyph()).toBe('checkbox-blank-outline');
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(boxGlyph()).toBe('checkbox-marked');
+  });
+});

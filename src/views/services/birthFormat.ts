@@ -1,0 +1,16 @@
+/** How the birth-details forms show a held date and time. */
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The date as YYYY-MM-DD, read in the phone's own time zone (so it is the day the user picked). */
+export function formatBirthDate(value: Date): string {
+  return `${String(value.getFullYear()).padStart(4, '0')}-${pad2(value.getMonth() + 1)}-${pad2(value.getDate())}`;
+}
+
+/**
+ * The time as two-digit hour and minute on the 12-hour clock with the day-period marker, in the
+ * phone's locale unless `locale` is given (for example "09:05 AM").
+ */
+export function formatBirthTime(value: Date, locale?: string): string {
+  return value.toLocaleTimeString(locale, { hour: '2-digit', minute: '2-digit', hour12: true });
+}
