@@ -8,8 +8,10 @@ function freshLoad(): unknown {
 }
 
 describe('loadLiveKit', () => {
-  // First: the later cases register a stand-in for the kit.
-  it('gives undefined when the kit is not installed', () => {
+  it('gives undefined when the kit cannot be loaded in this build', () => {
+    jest.doMock(KIT, () => {
+      throw new Error(`Cannot find module '${KIT}'`);
+    });
     expect(freshLoad()).toBeUndefined();
   });
 

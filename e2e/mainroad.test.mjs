@@ -1,0 +1,49 @@
+// The main road through the app: splash, intro, Skip, sign-in with the sent code, the Home tab,
+// an astrologer's Chat button, the phone icon, ending the call, and the reviews screen.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from './app.mjs';
+import { launchBrowser, phonePage } from './browser.mjs';
+import { faults, registerMember, signInToHome, skipToLogin, waitForTitle } from './flows.mjs';
+
+const MEMBER = {
+  name: 'Kiran Das',
+  callingCode: '+91',
+  mobile: '9000022222',
+  email: 'kiran@example.org',
+  password: 'stars align tonight',
+  termsAccepted: true,
+};
+
+let app;
+let browser;
+
+before(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+  await registerMember(app, MEMBER);
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+test('from the splash to a consultation, a call and its review', async () => {
+  const { context, page, problems } = await phonePage(browser);
+  await page.goto(app.url);
+  await waitForTitle(page, 'SplashScreen', 20000);
+  await skipToLogin(page);
+  await signInToHome(page, app, MEMBER);
+
+  // The first astrologer card's Chat button opens the consultation chat.
+  await page.getByRole('button', { name: 'Chat', exact: true }).first().click();
+  await waitForTitle(page, 'Chatscreen');
+  await page.getByTestId('call-icon').click();
+  await waitForTitle(page, 'AudioCallScreen');
+  await page.getByTestId('call-end').click();
+  await waitForTitle(page, 'ReviewsScreen');
+  assert.deepEqual(faults(problems), []);
+  await context.close();
+});
