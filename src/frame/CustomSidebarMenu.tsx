@@ -9,9 +9,9 @@ import type { IconFont } from '../controls/iconGlyphs';
 import { VectorIcon } from '../controls/VectorIcon';
 import { Sidemenu } from '../styles';
 import { Colors, SF } from '../theme';
-import { signOut } from './accountClient';
-import { navigate, resetTo } from './navigation';
+import { navigate } from './navigation';
 import { RouteName, type RouteKey } from './RouteName';
+import { signOutToLogin } from './session';
 
 /** One entry of the drawer menu. */
 export interface SidebarEntry {
@@ -192,15 +192,6 @@ export interface CustomSidebarMenuProps {
   navigation?: DrawerToggling;
 }
 
-/** Ends the session with the account service without holding up the move to the sign-in screen. */
-function endSession() {
-  try {
-    void Promise.resolve(signOut()).catch(() => undefined);
-  } catch {
-    // The sign-in screen is shown either way; the service drops a session it never hears from.
-  }
-}
-
 /** The content of both side drawers: 23 entries and a sign-out that asks first. */
 export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   const { t } = useTranslation();
@@ -221,9 +212,7 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
 
   const confirmSignOut = () => {
     setAlertVisible((visible) => !visible);
-    endSession();
-    // A reset, so the back action cannot lead into the signed-in area again.
-    resetTo(RouteName.LOGIN_SCREEN);
+    signOutToLogin();
   };
 
   return (

@@ -10,8 +10,8 @@ import {
   Spacing,
   VectorIcon,
 } from '../../frame/components';
-import { signOut } from '../../frame/accountClient';
-import { navigate, resetTo } from '../../frame/navigation';
+import { navigate } from '../../frame/navigation';
+import { signOutToLogin } from '../../frame/session';
 import { RouteName, type RouteNameValue } from '../../frame/RouteName';
 import type { IconFont } from '../../controls/iconGlyphs';
 import { ProfileTabStyles, Style, useStyles } from '../../styles';
@@ -57,11 +57,6 @@ const SHORTCUTS: readonly Shortcut[] = [
   { icon: 'Feather', name: 'settings', label: 'Call_Title_13', to: RouteName.SETTING_SCREEN },
 ];
 
-/** Ends the session at the account service; the answer is not waited for. */
-function endSession() {
-  void signOut();
-}
-
 export interface ProfileTabProps {
   /** The navigation object of the tab stack; moves go through the app's navigation helper. */
   navigation?: unknown;
@@ -81,9 +76,7 @@ export function ProfileTab(_props: ProfileTabProps) {
 
   const confirmSignOut = () => {
     setAlertVisible((visible) => !visible);
-    endSession();
-    // A reset, so the back action cannot lead into the signed-in area again.
-    resetTo(RouteName.LOGIN_SCREEN);
+    signOutToLogin();
   };
 
   return (
