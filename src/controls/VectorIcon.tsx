@@ -40,6 +40,23 @@ const FONT_COMPONENTS: Record<IconFont, FontComponent> = {
   MaterialIcons: MaterialIcons as unknown as FontComponent,
 };
 
+/** The font files of the twelve icon fonts, by font name, for loading before the first draw. */
+export const ICON_FONT_FILES: Record<string, number> = Object.assign(
+  {},
+  AntDesign.font,
+  Entypo.font,
+  EvilIcons.font,
+  Feather.font,
+  FontAwesome.font,
+  FontAwesome5.font,
+  Fontisto.font,
+  Foundation.font,
+  Ionicons.font,
+  MaterialCommunityIcons.font,
+  MaterialIcons.font,
+  Octicons.font,
+);
+
 export interface VectorIconProps {
   /** The icon font's name, one of the twelve; any other value draws nothing. */
   icon?: string;

@@ -6,22 +6,9 @@ import {
   Poppins_700Bold,
   Poppins_700Bold_Italic,
 } from '@expo-google-fonts/poppins';
-import {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Fontisto,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-} from '@expo/vector-icons';
 import { useFonts } from 'expo-font';
 
+import { ICON_FONT_FILES } from '../controls/VectorIcon';
 import { Fonts } from '../theme';
 
 /** Every face the app draws with: the six Poppins faces under their font names, and the icon fonts. */
@@ -32,18 +19,7 @@ export const FONT_FILES = {
   [Fonts.Poppins_Italic]: Poppins_400Regular_Italic,
   [Fonts.Poppins_MediumItalic]: Poppins_500Medium_Italic,
   [Fonts.Poppins_BoldItalic]: Poppins_700Bold_Italic,
-  ...AntDesign.font,
-  ...Entypo.font,
-  ...EvilIcons.font,
-  ...Feather.font,
-  ...FontAwesome.font,
-  ...FontAwesome5.font,
-  ...Fontisto.font,
-  ...Foundation.font,
-  ...Ionicons.font,
-  ...MaterialCommunityIcons.font,
-  ...MaterialIcons.font,
-  ...Octicons.font,
+  ...ICON_FONT_FILES,
 };
 
 /**
