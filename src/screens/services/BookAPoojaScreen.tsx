@@ -1,5 +1,80 @@
-import { placeholder } from '../../frame/Placeholder';
+import { ScrollView, View } from 'react-native';
 
-export const BookAPoojaScreen = placeholder('BookAPoojaScreen');
+import { Images } from '../../animations';
+import { BookPoojaView, Container } from '../../frame/components';
+import { navigate } from '../../frame/navigation';
+import { RouteName } from '../../frame/RouteName';
+import { Style } from '../../styles';
+import type { PoojaCardItem } from '../../views/services/BookPoojaView';
+
+/** The poojas in list order; every card opens the same detail page. */
+export const POOJA_CARDS: readonly PoojaCardItem[] = [
+  {
+    id: 1,
+    text: 'Book_Pooja_Title_1',
+    SnallText: 'Book_Pooja_Title_2',
+    PoojaImage: Images.BookPoojaScreen_1,
+    imageseye: Images.BookPooja_Screen_1,
+  },
+  {
+    id: 2,
+    text: 'Book_Pooja_Title_1',
+    SnallText: 'Book_Pooja_Title_2',
+    PoojaImage: Images.BookPoojaScreen_2,
+    imageseye: Images.BookPooja_Screen_2,
+  },
+  {
+    id: 3,
+    text: 'Book_Pooja_Title_3',
+    SnallText: 'Book_Pooja_Title_4',
+    PoojaImage: Images.BookPoojaScreen_3,
+    imageseye: Images.BookPooja_Screen_3,
+  },
+  {
+    id: 4,
+    text: 'Book_Pooja_Title_5',
+    SnallText: 'Book_Pooja_Title_6',
+    PoojaImage: Images.BookPoojaScreen_4,
+    imageseye: Images.BookPooja_Screen_4,
+  },
+  {
+    id: 5,
+    text: 'Book_Pooja_Title_7',
+    SnallText: 'Book_Pooja_Title_8',
+    PoojaImage: Images.BookPoojaScreen_5,
+    imageseye: Images.BookPooja_Screen_5,
+  },
+  {
+    id: 6,
+    text: 'Book_Pooja_Title_9',
+    SnallText: 'Book_Pooja_Title_10',
+    PoojaImage: Images.BookPoojaScreen_6,
+    imageseye: Images.BookPooja_Screen_6,
+  },
+];
+
+const openDetail = () => navigate(RouteName.BOOK_POOJA_DETAILES_SCREEN);
+
+export interface BookAPoojaScreenProps {
+  /** The outer drawer's navigation object; moves go through the app's navigation helper. */
+  navigation?: unknown;
+}
+
+/** The pooja list: one card per pooja on the gradient page; every card opens the detail page. */
+export function BookAPoojaScreen(_props: BookAPoojaScreenProps) {
+  return (
+    <Container>
+      <ScrollView style={Style.ScrollViewStyles} showsVerticalScrollIndicator={false}>
+        <View style={Style.Container}>
+          <View style={Style.MinViewContent}>
+            {POOJA_CARDS.map((item, index) => (
+              <BookPoojaView key={item.id} item={item} index={index} onPress={openDetail} />
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+    </Container>
+  );
+}
 
 export default BookAPoojaScreen;

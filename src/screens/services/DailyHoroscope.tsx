@@ -1,5 +1,118 @@
-import { placeholder } from '../../frame/Placeholder';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-export const DailyHoroscope = placeholder('DailyHoroscope');
+import { DailyHoroscopeView, Spacing } from '../../frame/components';
+import { navigate } from '../../frame/navigation';
+import { RouteName } from '../../frame/RouteName';
+import { OrderHistoryStyle, Style, useStyles } from '../../styles';
+import { SH } from '../../theme';
+import type { HoroscopeAspectItem } from '../../views/services/DailyHoroscopeView';
+
+/** The day tabs: 1 Yesterday, 2 Today, 3 Tomorrow, with the text keys of their labels. */
+export const DAY_TABS = [
+  { tab: 1, text: 'Kundali_Report_36' },
+  { tab: 2, text: 'Kundali_Report_37' },
+  { tab: 3, text: 'Kundali_Report_38' },
+] as const;
+
+/** The day selected when the screen opens: Today. */
+export const START_DAY = 2;
+
+/**
+ * The aspects in list order. The third only holds the place of the live astrologers strip, which
+ * the view draws at that position instead of a card.
+ */
+export const HOROSCOPE_ASPECTS: readonly HoroscopeAspectItem[] = [
+  {
+    id: 1,
+    text: 'Filter_Title_23',
+    IconName: 'heart',
+    Parsenteg: '100%',
+    paregraph: 'Kundali_Report_28',
+  },
+  {
+    id: 2,
+    text: 'Kundali_Report_29',
+    IconName: 'markunread-mailbox',
+    Parsenteg: '70%',
+    paregraph: 'Kundali_Report_27',
+  },
+  {
+    id: 3,
+    text: 'Kundali_Report_30',
+    IconName: 'money',
+    Parsenteg: '50%',
+    paregraph: 'Kundali_Report_31',
+  },
+  {
+    id: 4,
+    text: 'Kundali_Report_30',
+    IconName: 'money',
+    Parsenteg: '50%',
+    paregraph: 'Kundali_Report_31',
+  },
+  {
+    id: 5,
+    text: 'Kundali_Report_32',
+    IconName: 'add-to-photos',
+    Parsenteg: '60%',
+    paregraph: 'Kundali_Report_33',
+  },
+  {
+    id: 6,
+    text: 'Kundali_Report_34',
+    IconName: 'card-travel',
+    Parsenteg: '90%',
+    paregraph: 'Kundali_Report_35',
+  },
+];
+
+const openAudioCall = () => navigate(RouteName.AUDIO_CALL_SCREEN);
+
+export interface DailyHoroscopeProps {
+  /** The root stack's navigation object; moves go through the app's navigation helper. */
+  navigation?: unknown;
+}
+
+/** The daily horoscope: day tabs, a heading and the aspect cards with the live astrologers strip. */
+export function DailyHoroscope(_props: DailyHoroscopeProps) {
+  const { t } = useTranslation();
+  const styles = useStyles(OrderHistoryStyle);
+  const [day, setDay] = useState<number>(START_DAY);
+
+  return (
+    <View style={styles.MinView}>
+      <ScrollView style={Style.ScrollViewStyles} showsVerticalScrollIndicator={false}>
+        <View style={Style.Container}>
+          <View style={Style.MinViewContent}>
+            <Spacing space={SH(20)} />
+            <View style={styles.FlexRowBg}>
+              {DAY_TABS.map((item) => (
+                <TouchableOpacity
+                  key={item.tab}
+                  onPress={() => setDay(item.tab)}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: day === item.tab }}
+                >
+                  <Text style={day === item.tab ? styles.WalletTexttheame : styles.WalletTextStyle}>
+                    {t(item.text)}
+                  </Text>
+                </TouchableOpacity>
+              ))}
+            </View>
+            <Spacing space={SH(20)} />
+            <Text style={styles.DailyHoroscopeText}>{t('Kundali_Report_39')}</Text>
+            <Spacing space={SH(20)} />
+            {HOROSCOPE_ASPECTS.map((item, index) => (
+              <DailyHoroscopeView key={item.id} item={item} index={index} onPress={openAudioCall} />
+            ))}
+            <Spacing space={SH(80)} />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
 
 export default DailyHoroscope;

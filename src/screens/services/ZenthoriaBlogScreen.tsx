@@ -1,5 +1,47 @@
-import { placeholder } from '../../frame/Placeholder';
+import { ScrollView, View } from 'react-native';
 
-export const ZenthoriasBlogScreen = placeholder('ZenthoriaBlogScreen');
+import { Images } from '../../animations';
+import { Spacing, ZenthoriaBlogView } from '../../frame/components';
+import { navigate } from '../../frame/navigation';
+import { RouteName } from '../../frame/RouteName';
+import { Style } from '../../styles';
+import { SH } from '../../theme';
+import type { BlogCardItem } from '../../views/services/ZenthoriaBlogView';
+
+/** The blog cards in list order; every one opens the same article. */
+export const BLOG_CARDS: readonly BlogCardItem[] = [
+  { id: 1, text: 'Daily_Horoscope_1', imageseye: Images.ZenthoriaBlog_Image_1, view: '400' },
+  { id: 2, text: 'Daily_Horoscope_2', imageseye: Images.ZenthoriaBlog_Image_6, view: '1230' },
+  { id: 3, text: 'Daily_Horoscope_3', imageseye: Images.ZenthoriaBlog_Image_3, view: '830' },
+  { id: 4, text: 'Daily_Horoscope_4', imageseye: Images.ZenthoriaBlog_Image_7, view: '842' },
+  { id: 5, text: 'Daily_Horoscope_5', imageseye: Images.ZenthoriaBlog_Image_2, view: '2023' },
+  { id: 6, text: 'Daily_Horoscope_6', imageseye: Images.ZenthoriaBlog_Image_4, view: '4045' },
+  { id: 7, text: 'Daily_Horoscope_7', imageseye: Images.ZenthoriaBlog_Image_5, view: '2244' },
+  { id: 8, text: 'Daily_Horoscope_8', imageseye: Images.ZenthoriaBlog_Image_4, view: '2832' },
+];
+
+const openArticle = () => navigate(RouteName.Zenthorias_BLOG_DETAILS_SCREEN);
+
+export interface ZenthoriaBlogScreenProps {
+  /** The root stack's navigation object; moves go through the app's navigation helper. */
+  navigation?: unknown;
+}
+
+/** The astrology blog: the list of blog cards. */
+export function ZenthoriasBlogScreen(_props: ZenthoriaBlogScreenProps) {
+  return (
+    <ScrollView style={Style.ScrollViewStyles} showsVerticalScrollIndicator={false}>
+      <View style={Style.Container}>
+        <View style={Style.MinViewContent}>
+          <Spacing space={SH(20)} />
+          {BLOG_CARDS.map((item) => (
+            <ZenthoriaBlogView key={item.id} item={item} onPress={openArticle} />
+          ))}
+          <Spacing space={SH(80)} />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
 
 export default ZenthoriasBlogScreen;

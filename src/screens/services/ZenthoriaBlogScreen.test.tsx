@@ -1,0 +1,53 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { Images } from '../../animations';
+import { renderInApp, setTestLanguage } from '../../controls/testSupport';
+import { navigate } from '../../frame/navigation';
+import { RouteName } from '../../frame/RouteName';
+import { ZenthoriasBlogScreen } from './ZenthoriaBlogScreen';
+
+jest.mock('../../frame/navigation', () => ({
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  resetTo: jest.fn(),
+}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+/** View count and picture of each card, in order. */
+const CARDS: [string, keyof typeof Images][] = [
+  ['400', 'ZenthoriaBlog_Image_1'],
+  ['1230', 'ZenthoriaBlog_Image_6'],
+  ['830', 'ZenthoriaBlog_Image_3'],
+  ['842', 'ZenthoriaBlog_Image_7'],
+  ['2023', 'ZenthoriaBlog_Image_2'],
+  ['4045', 'ZenthoriaBlog_Image_4'],
+  ['2244', 'ZenthoriaBlog_Image_5'],
+  ['2832', 'ZenthoriaBlog_Image_4'],
+];
+const card = (n: number) => within(screen.getByTestId(`blog-card-${n}`));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await setTestLanguage('en');
+  renderInApp(<ZenthoriasBlogScreen />);
+});
+
+describe('ZenthoriaBlogScreen', () => {
+  it('shows the eight cards in order with their counts and pictures', () => {
+    expect(screen.getAllByTestId(/^blog-card-\d+$/)).toHaveLength(CARDS.length);
+    CARDS.forEach(([views, picture], at) => {
+      expect(within(screen.getByTestId(`blog-views-${at + 1}`)).getByText(views)).toBeTruthy();
+      expect(card(at + 1).UNSAFE_getByType(Image).props.source).toBe(Images[picture]);
+    });
+    expect(card(6).UNSAFE_getByType(Image).props.source).toBe(
+      card(8).UNSAFE_getByType(Image).props.source,
+    );
+  });
+
+  it.each(CARDS.map((_, at) => at + 1))('card %i opens the article', (n) => {
+    fireEvent.press(screen.getByTestId(`blog-card-${n}`));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(RouteName.Zenthorias_BLOG_DETAILS_SCREEN);
+  });
+});
