@@ -6,27 +6,39 @@ import {
   Poppins_700Bold,
   Poppins_700Bold_Italic,
 } from '@expo-google-fonts/poppins';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { ICON_FONT_FILES } from '../controls/VectorIcon';
 import { Fonts } from '../theme';
 
-/** Every face the app draws with: the six Poppins faces under their font names, and the icon fonts. */
-export const FONT_FILES = {
+/** The six Poppins faces under the font names the style sheets use. */
+export const TEXT_FONT_FILES = {
   [Fonts.Poppins_Regular]: Poppins_400Regular,
   [Fonts.Poppins_Medium]: Poppins_500Medium,
   [Fonts.Poppins_Bold]: Poppins_700Bold,
   [Fonts.Poppins_Italic]: Poppins_400Regular_Italic,
   [Fonts.Poppins_MediumItalic]: Poppins_500Medium_Italic,
   [Fonts.Poppins_BoldItalic]: Poppins_700Bold_Italic,
-  ...ICON_FONT_FILES,
 };
 
+let iconFontsRequested = false;
+
 /**
- * True once every face is ready. A face that fails to load is drawn in the host's default face
- * rather than holding the app back.
+ * Starts loading the icon fonts without holding up the first draw: the splash screen shows no
+ * icon, and an icon drawn before its font is in draws once the font has come.
+ */
+function preloadIconFonts(): void {
+  if (iconFontsRequested) return;
+  iconFontsRequested = true;
+  loadAsync(ICON_FONT_FILES).catch(() => undefined);
+}
+
+/**
+ * True once the text faces are ready. A face that fails to load is drawn in the host's default
+ * face rather than holding the app back.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_FILES);
+  preloadIconFonts();
+  const [loaded, error] = useFonts(TEXT_FONT_FILES);
   return loaded || error != null;
 }
