@@ -49,6 +49,9 @@ export function RowComponent({
       {
         flexDirection: 'row',
         flex,
+        // No share means the row keeps the height of its content, as on the phone; the web
+        // reads a bare `flex: 0` as a row that may shrink to nothing.
+        ...(flex === 0 ? { flexShrink: 0, flexBasis: 'auto' } : null),
         backgroundColor,
         alignItems,
         ...(width != null ? { width } : null),

@@ -87,6 +87,11 @@ export const ROOT_STACK: readonly RootRoute[] = [
 
 const Stack = createStackNavigator();
 
+// A card as tall as the window, so each screen scrolls inside itself. On the web the stack would
+// otherwise let a tall page overflow into the document, whose scrolling the page shell turns off,
+// and everything below the first window would be out of reach.
+const ROOT_SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 function searchIcon() {
   return <HeaderTopIcon Searchtrue />;
 }
@@ -98,7 +103,7 @@ export function RootNavigator() {
 
   return (
     <NavigationContainer ref={navigationRef} theme={theme}>
-      <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={ROOT_SCREEN_OPTIONS}>
         {ROOT_STACK.map(({ name, component, title, search }) => (
           <Stack.Screen
             key={name}

@@ -107,6 +107,8 @@ export function HelpScreenStyles(Colors: Palette) {
     FlexRowCreditCard: {
       flexDirection: 'row',
       alignItems: 'center',
+      // Takes the line's width beside the arrow, so the question wraps inside the card.
+      flex: 1,
     },
     TextWidth: {
       width: '88%',

@@ -17,6 +17,8 @@ export function ProfileTabStyles(Colors: Palette) {
     },
     ProfileView: {
       paddingLeft: SH(30),
+      // Keeps the column beside the photo, so a long address wraps inside the page.
+      flexShrink: 1,
     },
     TextViewStyle: {
       color: Colors.black_text_color,

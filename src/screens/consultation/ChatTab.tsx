@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../animations';
 import type { AnimationDocument } from '../../animations/types';
@@ -176,7 +176,7 @@ export function AstrologerTabPage({
               size={bannerIconSize}
             />
             {packed ? <Spacing space={SH(10)} horizontal /> : null}
-            <View>
+            <View style={own.bannerTexts}>
               <Text style={styles.DailyPasstextStyle}>{t('Zenbazar_Title_21')}</Text>
               <Text style={styles.DailyPasstextStyleTwo}>{t('Home_Title_51')}</Text>
             </View>
@@ -227,3 +227,8 @@ export function HomeTab(_props: ChatTabProps) {
 }
 
 export default HomeTab;
+
+// The banner's two lines wrap beside the glyph instead of running under the button.
+const own = StyleSheet.create({
+  bannerTexts: { flexShrink: 1 },
+});

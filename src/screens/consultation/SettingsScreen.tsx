@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { ModalLanguage, Spacing, Switchs, VectorIcon } from '../../frame/components';
 import { useAppTheme } from '../../frame/theme';
@@ -117,7 +117,7 @@ export function SettingStylesScreen() {
               <View key={row.flag} style={SettingStyle.FlexRowTextStyle}>
                 <View style={SettingStyle.BlututhTextView}>
                   <Disc glyph={row.glyph} position={position} />
-                  <View>
+                  <View style={own.texts}>
                     <Text style={SettingStyle.BlututhText}>{t(row.title)}</Text>
                     <Text style={SettingStyle.BlututhTextSmall}>{t(row.subtitle)}</Text>
                   </View>
@@ -137,7 +137,7 @@ export function SettingStylesScreen() {
               <View key={row.title} style={SettingStyle.FlexRowTextStyle}>
                 <View style={SettingStyle.BlututhTextViewTwo}>
                   <Disc glyph={row.glyph} position={position} />
-                  <View>
+                  <View style={own.texts}>
                     <Text style={SettingStyle.BlututhText}>{t(row.title)}</Text>
                     {row.subtitle ? (
                       <Text style={SettingStyle.BlututhTextSmall}>{t(row.subtitle)}</Text>
@@ -171,3 +171,8 @@ export function SettingStylesScreen() {
 }
 
 export default SettingStylesScreen;
+
+// The title and its line under it wrap beside the disc instead of running under the switch.
+const own = StyleSheet.create({
+  texts: { flexShrink: 1 },
+});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { Images } from '../../animations';
 import { ChatTabView } from '../../frame/components';
@@ -36,6 +36,7 @@ export function TopCategory() {
     <FlatList
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={own.bar}
       data={CATEGORY_CHIPS}
       // The chips draw the choice, so they are drawn again when it changes.
       extraData={chatCategory}
@@ -56,3 +57,8 @@ export function TopCategory() {
 }
 
 export default TopCategory;
+
+// The bar keeps the height of its chips; the list under it takes the rest of the page.
+const own = StyleSheet.create({
+  bar: { flexGrow: 0, flexShrink: 0 },
+});

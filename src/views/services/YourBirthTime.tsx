@@ -45,15 +45,18 @@ export function YourBirthTime() {
       </TouchableOpacity>
       <Spacing space={SH(20)} />
       <View style={styles.FlexRowCheckBoxTwo}>
-        <CheckBox
-          checked={unsure}
-          onPress={() => setUnsure((on) => !on)}
-          iconType="material-community"
-          checkedIcon="checkbox-marked"
-          uncheckedIcon="checkbox-blank-outline"
-          checkedColor={Colors.theme_background}
-          uncheckedColor={Colors.theme_background}
-        />
+        {/* The box's holder spans its parent: its own box keeps it to the glyph's width. */}
+        <View>
+          <CheckBox
+            checked={unsure}
+            onPress={() => setUnsure((on) => !on)}
+            iconType="material-community"
+            checkedIcon="checkbox-marked"
+            uncheckedIcon="checkbox-blank-outline"
+            checkedColor={Colors.theme_background}
+            uncheckedColor={Colors.theme_background}
+          />
+        </View>
         <Text style={styles.ExactTime}>{t('Kundali_Report_23')}</Text>
       </View>
     </View>
