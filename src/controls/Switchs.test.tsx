@@ -39,3 +39,15 @@ describe('Switchs', () => {
     expect(theSwitch().props.trackColor.true).toBe('#112233');
   });
 });
+
+describe('Switchs on the web', () => {
+  it('gives the off position a track colour, which the web switch would otherwise leave blank', () => {
+    const { Switchs: WebSwitchs } =
+      jest.requireActual<typeof import('./Switchs.web')>('./Switchs.web');
+    render(<WebSwitchs value={false} />);
+    expect(theSwitch().props.trackColor).toEqual({
+      false: expect.stringMatching(/^#[0-9a-f]{6}$/i),
+      true: Colors.theme_background,
+    });
+  });
+});

@@ -1,0 +1,20 @@
+import { Switch } from 'react-native';
+
+import { Colors } from '../theme';
+import type { SwitchsProps } from './Switchs';
+
+/** The web host's own off-track colour; its switch draws no track at all when given none. */
+const OFF_TRACK = '#939393';
+
+/** An on/off switch in the current theme colour. */
+export function Switchs({ value = false, onValueChange }: SwitchsProps) {
+  return (
+    <Switch
+      value={value}
+      onValueChange={onValueChange}
+      trackColor={{ false: OFF_TRACK, true: Colors.theme_background }}
+    />
+  );
+}
+
+export default Switchs;
