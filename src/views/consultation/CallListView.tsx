@@ -1,18 +1,17 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { FlatList, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../animations';
 import {
   AstrologersView,
   Button,
-  LinearGradient,
-  RatingScreen,
   Spacing,
   VectorIcon,
 } from '../../frame/components';
 import { useAppTheme } from '../../frame/theme';
 import { ChatTabStyle, HomeTabStyle, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
+import { AstrologerPortrait } from './AstrologerPortrait';
 import { keyById, type AstrologerCardItem } from './types';
 
 /** One astrologer row of the chat and call tabs. */
@@ -96,39 +95,15 @@ function AstrologerCard({
   const { t } = useTranslation();
   const { Colors } = useAppTheme();
   const styles = useStyles(ChatTabStyle);
-  const homeStyles = useStyles(HomeTabStyle);
   const text = (key?: string) => (key ? t(key) : '');
   const waiting = WAITING_AT.includes(index);
   return (
     <View style={styles.FlexDirectionRow} testID={`astrologer-row-${index}`}>
-      <View style={styles.ImageViewWidth}>
-        <LinearGradient
-          colors={[Colors.Liner_Color_1, Colors.Liner_Color_2]}
-          start={{ x: 1, y: 1 }}
-          end={{ x: 0, y: 0 }}
-          style={homeStyles.LinerAroundChatTab}
-        >
-          {item.image !== undefined ? (
-            <Image source={item.image} style={styles.ImageStyleas} />
-          ) : null}
-        </LinearGradient>
-        <Spacing space={SH(15)} />
-        <View style={styles.FlexStartRatings}>
-          <RatingScreen
-            ratingCount={5}
-            startingValue={5}
-            imageSize={SF(17)}
-            ratingColor={Colors.chinese_silver}
-            ratingBackgroundColor={Colors.chinese_silver}
-            tintColor={Colors.white_text_color}
-          />
-        </View>
-        <Spacing space={SH(5)} />
-        <Text style={styles.OrderTextStyle}>{text(item.orderstext)}</Text>
+      <AstrologerPortrait image={item.image} orderstext={item.orderstext}>
         {NEW_AT.includes(index) ? (
           <Text style={styles.ImageBottomText}>{t('Call_Title_2')}</Text>
         ) : null}
-      </View>
+      </AstrologerPortrait>
       <View style={styles.TextViewWidth}>
         <View style={styles.FlexRowSpace}>
           <Text style={styles.UserNameTextStyle}>{text(item.username)}</Text>

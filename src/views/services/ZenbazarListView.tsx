@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Button, LinearGradient, RatingScreen, Spacing } from '../../frame/components';
-import { useAppTheme } from '../../frame/theme';
-import { ChatTabStyle, HomeTabStyle, useStyles } from '../../styles';
-import { SF, SH } from '../../theme';
+import { Button } from '../../frame/components';
+import { ChatTabStyle, useStyles } from '../../styles';
+import { AstrologerPortrait } from '../consultation/AstrologerPortrait';
 import type { AstrologerRowItem } from '../consultation/CallListView';
 
 /** A priest's offer in the shop: the shop's form of an astrologer row. */
@@ -35,37 +34,11 @@ export interface ZenbazarListViewProps {
  */
 export function ZenbazarListView({ item, onPress }: ZenbazarListViewProps) {
   const { t } = useTranslation();
-  const { Colors } = useAppTheme();
   const styles = useStyles(ChatTabStyle);
-  const homeStyles = useStyles(HomeTabStyle);
   const text = (key?: string) => (key ? t(key) : '');
   return (
     <View style={styles.FlexDirectionRow} testID={`zenbazar-offer-${item.id}`}>
-      <View style={styles.ImageViewWidth}>
-        <LinearGradient
-          colors={[Colors.Liner_Color_1, Colors.Liner_Color_2]}
-          start={{ x: 1, y: 1 }}
-          end={{ x: 0, y: 0 }}
-          style={homeStyles.LinerAroundChatTab}
-        >
-          {item.image !== undefined ? (
-            <Image source={item.image} style={styles.ImageStyleas} />
-          ) : null}
-        </LinearGradient>
-        <Spacing space={SH(15)} />
-        <View style={styles.FlexStartRatings}>
-          <RatingScreen
-            ratingCount={5}
-            startingValue={5}
-            imageSize={SF(17)}
-            ratingColor={Colors.chinese_silver}
-            ratingBackgroundColor={Colors.chinese_silver}
-            tintColor={Colors.white_text_color}
-          />
-        </View>
-        <Spacing space={SH(5)} />
-        <Text style={styles.OrderTextStyle}>{text(item.orderstext)}</Text>
-      </View>
+      <AstrologerPortrait image={item.image} orderstext={item.orderstext} />
       <View style={styles.TextViewWidth}>
         <Text style={styles.UserNameTextStyle}>{text(item.username)}</Text>
         <Text style={styles.SmallTextStyle}>{text(item.expert)}</Text>
