@@ -8,41 +8,8 @@ import type { AccountRefusal, AccountResult } from '../../frame/accountClient';
 import i18n from '../../frame/i18n';
 import { makeNavigationTheme } from '../../frame/theme';
 
-/** The English texts of the keys these screens look up, as the English table holds them. */
-const ENGLISH = {
-  Mobile_Number: 'Enter your Mobile No',
-  Password_Text: 'Password',
-  Dont_Have_Account: 'Don’t have any account?',
-  Register_Text: 'Register',
-  Login_Text: 'Login',
-  Forgot_Password: 'Forgot Password ?',
-  OTP_Title_1: 'OTP Verification',
-  OTP_Title_2: 'A 4 digit code has been sent',
-  OTP_Title_3: 'to',
-  Didnt_Recevip_Otp: "Didn't receive OTP Code!",
-  Resend: 'Resend',
-  Verify_Text: 'Verify',
-  Ok: 'Ok',
-  Resand_Otp_Text_Modal: 'Resend OTP sent via SMS or to your email address',
-  Login_Successfull: 'Login Successful',
-  Enter_Email: 'Enter your email address',
-  We_Well_Sand_Message: 'We will send you a message to set or reset your new password',
-  Submitbutton: 'Submit',
-  Email_Successfull: 'Email has been sent Successful',
-  Enter_Your_Name: 'Enter your Name',
-  Enter_Your_Email: 'Enter your Email',
-  I_Agree_Text: 'I agree to the',
-  Terms_Of_Service: 'Terms Of Service',
-  And_text: 'and',
-  Privacy_Policy: 'Privacy Policy',
-  Sign_Up_Text: 'Sign Up',
-  Already_Member: 'Already a member?',
-  Get_Started: 'Get Started',
-};
-
-/** Loads the English texts and switches to `language`. */
+/** Switches the app's text set-up to `language`. */
 export async function setLanguage(language: 'en' | 'Fr' | 'Spa' | 'ara' = 'en') {
-  i18n.addResourceBundle('en', 'translation', ENGLISH, true, true);
   await act(() => i18n.changeLanguage(language));
 }
 

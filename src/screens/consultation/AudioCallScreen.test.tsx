@@ -3,22 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderInApp } from '../../controls/testSupport';
-import i18n from '../../frame/i18n';
+import '../../frame/i18n';
 import { navigate } from '../../frame/navigation';
 import { AudioCallScreen } from './AudioCallScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../frame/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
 
-beforeAll(() => {
-  i18n.addResourceBundle(
-    'en',
-    'translation',
-    { Audio_Call_Title_3: 'Mute', Audio_Call_Title_4: 'Message', Audio_Call_Title_5: 'Speaker' },
-    true,
-    true,
-  );
-});
 beforeEach(() => jest.mocked(navigate).mockClear());
 
 /** The glyph each toggle shows, as font and name. */

@@ -49,7 +49,6 @@ describe('HelpScreen', () => {
   });
 
   it('words the alert in the language current when the button is pressed', async () => {
-    i18n.addResourceBundle('Fr', 'translation', { Help_sand_mail_Successful: 'Courriel envoyé' }, true, false);
     await act(() => i18n.changeLanguage('Fr'));
     sendMail();
     expect(screen.getByText(i18n.t('Help_sand_mail_Successful', { lng: 'Fr' }))).toBeTruthy();

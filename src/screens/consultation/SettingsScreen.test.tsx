@@ -17,12 +17,6 @@ const selectorLabel = () => within(selector()).getByText(/^(English|Arabic|Spani
 const listOpen = () => screen.UNSAFE_getAllByType(Modal).some((modal) => modal.props.visible);
 const chooseLanguage = (name: string) => act(() => fireEvent.press(screen.getByText(name)));
 
-beforeAll(() => {
-  // Texts for the redraw check, where the tables do not hold them yet.
-  i18n.addResourceBundle('en', 'translation', { Setting_Title_10: 'Select your Language' }, true, false);
-  i18n.addResourceBundle('Fr', 'translation', { Setting_Title_10: 'Sélectionnez votre langue' }, true, false);
-});
-
 beforeEach(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   await act(() => i18n.changeLanguage('en'));

@@ -9,66 +9,8 @@ import i18n from '../../frame/i18n';
 import { makeStore } from '../../frame/store';
 import { makeNavigationTheme } from '../../frame/theme';
 
-/** English texts of the keys these tests read, as the English table holds them. */
-const ENGLISH = {
-  Book_Pooja_Title_13: 'All',
-  Book_Pooja_Title_14: 'Offer',
-  Filter_Title_23: 'Love',
-  Book_Pooja_Title_15: 'Education',
-  Daily_Horoscope_20: '26964 orders',
-  Daily_Horoscope_22: 'Numerlogy, Tarot, Cartomancy',
-  Daily_Horoscope_23: 'Hindi, English',
-  Daily_Horoscope_24: 'EXP : 4 Years',
-  Home_Title_19: '₹ 30/min',
-  Home_Title_33: 'Wait ~ 1m',
-  Home_Title_36: 'Wait ~ 3m',
-  Home_Title_42: 'Wait ~ 5m',
-  Home_Title_40: 'Wait ~ 2m',
-  Home_Title_49: 'Wait ~ 4m',
-  Home_Title_52: '₹ 73/min',
-  Home_Title_55: '₹ 55/min',
-  Home_Title_59: '₹ 30/min',
-  Home_Title_26: 'Chat',
-  Call_Title_1: 'Call',
-  Call_Title_2: 'New!',
-  Home_Title_32: 'Celebrity',
-  Home_Title_60: 'Trending Now',
-  Zenbazar_Title_21: 'Daily Pass Membership',
-  Home_Title_51: 'Chat with Astrologer for Free everyday',
-  Zenbazar_Title_28: 'Buy Now',
-  Call_Title_3: 'Buy Membership',
-  Call_Title_4: 'Order',
-  Call_Title_5: 'Free Kundali',
-  Call_Title_6: 'Zenbazar',
-  Call_Title_7: 'Language',
-  Call_Title_9: 'Member Since 2023',
-  Call_Title_10: 'Edit Account',
-  Call_Title_11: 'Orders',
-  Call_Title_12: 'Report',
-  Call_Title_13: 'Settings',
-  Log_Out: 'Logout',
-  Are_You_Sure_logout: 'Are you sure want to logout?',
-  Ok: 'Ok',
-  Cancel_Button: 'Cancel',
-  Book_Pooja_Title_22: 'Name',
-  Book_Pooja_Title_24: 'Mobile Number',
-  Book_Pooja_Title_25: 'Email Address',
-  Book_Pooja_Title_26: 'Update',
-  Book_Pooja_Title_27: 'Ok',
-};
-
-/** A few French texts, for the tests that switch language. */
-const FRENCH = {
-  Log_Out: 'Déconnexion',
-  Are_You_Sure_logout: 'Êtes-vous sûr de vouloir vous déconnecter ?',
-  Book_Pooja_Title_26: 'Mettre à jour',
-  Book_Pooja_Title_27: 'Valider',
-};
-
-/** Loads the test texts (the app's own tables win where they hold a key) and switches to English. */
+/** Switches the app's text set-up to English. */
 export async function loadTestTexts() {
-  i18n.addResourceBundle('en', 'translation', ENGLISH, true, false);
-  i18n.addResourceBundle('Fr', 'translation', FRENCH, true, false);
   await act(() => i18n.changeLanguage('en'));
 }
 
