@@ -1,10 +1,18 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { VectorIcon } from '../../frame/components';
+import { Container, Spacing, VectorIcon } from '../../frame/components';
 import { useAppTheme } from '../../frame/theme';
-import { Login } from '../../styles';
+import { Login, Style } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
-import { SF } from '../../theme';
+import { SF, SH } from '../../theme';
 
 export interface AccountBandProps {
   /** The two heading lines, drawn as given in every language. */
@@ -27,7 +35,12 @@ export function AccountBand({ lines, onBack, backTestID }: AccountBandProps) {
         accessibilityRole="button"
         testID={backTestID}
       >
-        <VectorIcon icon="Entypo" name="chevron-left" color={Colors.theme_background} size={SF(29)} />
+        <VectorIcon
+          icon="Entypo"
+          name="chevron-left"
+          color={Colors.theme_background}
+          size={SF(29)}
+        />
       </TouchableOpacity>
       <Text style={styles.LoginText}>{lines[0]}</Text>
       <Text style={styles.LoginText}>{lines[1]}</Text>
@@ -36,3 +49,35 @@ export function AccountBand({ lines, onBack, backTestID }: AccountBandProps) {
 }
 
 export default AccountBand;
+
+export interface AccountPageProps extends AccountBandProps {
+  /** Style of the page under the band. */
+  pageStyle: StyleProp<ViewStyle>;
+  /** Style of the column that holds the form. */
+  formStyle: StyleProp<ViewStyle>;
+  /** The form. */
+  children: ReactNode;
+}
+
+/** The sign-in and registration page: the band over a scrolling form that starts below it. */
+export function AccountPage({ pageStyle, formStyle, children, ...band }: AccountPageProps) {
+  return (
+    <Container>
+      <View style={pageStyle}>
+        <AccountBand {...band} />
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={Style.ScrollViewStyles}
+        >
+          <View style={formStyle}>
+            <View style={Style.MinViewContent}>
+              {/* Room for the band, which lies over the top of the page. */}
+              <Spacing space={SH(230)} />
+              {children}
+            </View>
+          </View>
+        </ScrollView>
+      </View>
+    </Container>
+  );
+}

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { signIn } from '../../frame/accountClient';
-import { Button, Container, Input, PasswordInput, Spacing } from '../../frame/components';
+import { Button, Input, PasswordInput, Spacing } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { Login, Style } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
 import { SH } from '../../theme';
-import { AccountBand } from './AccountBand';
+import { AccountPage } from './AccountBand';
 import { AccountMessage } from './AccountMessage';
 import { useAccountRequest } from './useAccountRequest';
 
@@ -32,73 +32,61 @@ export function LoginScreen() {
     );
 
   return (
-    <Container>
-      <View style={Style.height100width100}>
-        <AccountBand
-          lines={HEADINGS}
-          onBack={() => navigate(RouteName.SELECT_LANGUAGE)}
-          backTestID="login-back"
+    <AccountPage
+      lines={HEADINGS}
+      onBack={() => navigate(RouteName.SELECT_LANGUAGE)}
+      backTestID="login-back"
+      pageStyle={Style.height100width100}
+      formStyle={styles.Container}
+    >
+      <View style={styles.InputSpaceView}>
+        <Input
+          title={t('Mobile_Number')}
+          placeholder={t('Mobile_Number')}
+          inputType="numeric"
+          maxLength={10}
+          value={mobile}
+          onChangeText={setMobile}
+          inputprops={{ testID: 'login-mobile' }}
         />
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={Style.ScrollViewStyles}
-        >
-          <View style={styles.Container}>
-            <View style={Style.MinViewContent}>
-              {/* Room for the band, which lies over the top of the page. */}
-              <Spacing space={SH(230)} />
-              <View style={styles.InputSpaceView}>
-                <Input
-                  title={t('Mobile_Number')}
-                  placeholder={t('Mobile_Number')}
-                  inputType="numeric"
-                  maxLength={10}
-                  value={mobile}
-                  onChangeText={setMobile}
-                  inputprops={{ testID: 'login-mobile' }}
-                />
-              </View>
-              <Spacing />
-              <View style={styles.InputSpaceView} testID="login-password">
-                <PasswordInput
-                  label={t('Password_Text')}
-                  placeholder={t('Password_Text')}
-                  value={password}
-                  onChangeText={setPassword}
-                  secureTextEntry={masked}
-                  name={masked ? 'eye-off' : 'eye'}
-                  onPress={() => setMasked((on) => !on)}
-                />
-              </View>
-              <View style={styles.ViewTextStyle}>
-                <Text style={styles.TextStyle}>{t('Dont_Have_Account')} </Text>
-                <TouchableOpacity
-                  onPress={() => navigate(RouteName.REGISTER_SCREEN)}
-                  accessibilityRole="link"
-                  testID="login-register"
-                >
-                  <Text style={styles.registerTextStyle}> {t('Register_Text')}</Text>
-                </TouchableOpacity>
-              </View>
-              <Spacing space={SH(20)} />
-              <AccountMessage message={message} />
-              <View style={styles.LoginButton} testID="login-submit">
-                <Button title={t('Login_Text')} onPress={logIn} />
-              </View>
-              <Spacing space={SH(20)} />
-              <TouchableOpacity
-                onPress={() => navigate(RouteName.FORGOT_PASSWORD)}
-                accessibilityRole="link"
-                testID="login-forgot"
-              >
-                <Text style={styles.ForgetPasswordStyles}>{t('Forgot_Password')}</Text>
-              </TouchableOpacity>
-              <Spacing space={SH(20)} />
-            </View>
-          </View>
-        </ScrollView>
       </View>
-    </Container>
+      <Spacing />
+      <View style={styles.InputSpaceView} testID="login-password">
+        <PasswordInput
+          label={t('Password_Text')}
+          placeholder={t('Password_Text')}
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry={masked}
+          name={masked ? 'eye-off' : 'eye'}
+          onPress={() => setMasked((on) => !on)}
+        />
+      </View>
+      <View style={styles.ViewTextStyle}>
+        <Text style={styles.TextStyle}>{t('Dont_Have_Account')} </Text>
+        <TouchableOpacity
+          onPress={() => navigate(RouteName.REGISTER_SCREEN)}
+          accessibilityRole="link"
+          testID="login-register"
+        >
+          <Text style={styles.registerTextStyle}> {t('Register_Text')}</Text>
+        </TouchableOpacity>
+      </View>
+      <Spacing space={SH(20)} />
+      <AccountMessage message={message} />
+      <View style={styles.LoginButton} testID="login-submit">
+        <Button title={t('Login_Text')} onPress={logIn} />
+      </View>
+      <Spacing space={SH(20)} />
+      <TouchableOpacity
+        onPress={() => navigate(RouteName.FORGOT_PASSWORD)}
+        accessibilityRole="link"
+        testID="login-forgot"
+      >
+        <Text style={styles.ForgetPasswordStyles}>{t('Forgot_Password')}</Text>
+      </TouchableOpacity>
+      <Spacing space={SH(20)} />
+    </AccountPage>
   );
 }
 

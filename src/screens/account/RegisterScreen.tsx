@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Linking, Text, TouchableOpacity, View } from 'react-native';
 
 import { START_COUNTRY } from '../../controls/Countrycode';
 import { register } from '../../frame/accountClient';
@@ -8,7 +8,6 @@ import { LEGAL_PAGE_URL } from '../../frame/config';
 import {
   Button,
   CheckBox,
-  Container,
   Countrycode,
   Input,
   PasswordInput,
@@ -20,7 +19,7 @@ import { useAppTheme } from '../../frame/theme';
 import { Login, Style } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
 import { SH } from '../../theme';
-import { AccountBand } from './AccountBand';
+import { AccountPage } from './AccountBand';
 import { AccountMessage } from './AccountMessage';
 import { useAccountRequest } from './useAccountRequest';
 
@@ -78,108 +77,96 @@ export function Register() {
     );
 
   return (
-    <Container>
-      <View style={styles.MinViewBgColor}>
-        <AccountBand
-          lines={HEADINGS}
-          onBack={() => navigate(RouteName.LOGIN_SCREEN)}
-          backTestID="register-back"
+    <AccountPage
+      lines={HEADINGS}
+      onBack={() => navigate(RouteName.LOGIN_SCREEN)}
+      backTestID="register-back"
+      pageStyle={styles.MinViewBgColor}
+      formStyle={Style.Container}
+    >
+      <Input
+        title={t('Enter_Your_Name')}
+        placeholder={t('Enter_Your_Name')}
+        value={form.username}
+        onChangeText={change('username')}
+        inputprops={{ testID: 'register-name' }}
+      />
+      <Spacing />
+      <View style={Style.InputViewWidth}>
+        <Input
+          title={t('Mobile_Number')}
+          placeholder={t('Mobile_Number')}
+          inputType="numeric"
+          maxLength={10}
+          value={form.mobileNumber}
+          onChangeText={change('mobileNumber')}
+          inputStyle={MOBILE_INDENT}
+          inputprops={{ testID: 'register-mobile' }}
         />
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={Style.ScrollViewStyles}
-        >
-          <View style={Style.Container}>
-            <View style={Style.MinViewContent}>
-              {/* Room for the band, which lies over the top of the page. */}
-              <Spacing space={SH(230)} />
-              <Input
-                title={t('Enter_Your_Name')}
-                placeholder={t('Enter_Your_Name')}
-                value={form.username}
-                onChangeText={change('username')}
-                inputprops={{ testID: 'register-name' }}
-              />
-              <Spacing />
-              <View style={Style.InputViewWidth}>
-                <Input
-                  title={t('Mobile_Number')}
-                  placeholder={t('Mobile_Number')}
-                  inputType="numeric"
-                  maxLength={10}
-                  value={form.mobileNumber}
-                  onChangeText={change('mobileNumber')}
-                  inputStyle={MOBILE_INDENT}
-                  inputprops={{ testID: 'register-mobile' }}
-                />
-                <View style={Style.CountryCodeIconCenter}>
-                  <Countrycode onChangeCountry={(choice) => setCallingCode(choice.callingCode)} />
-                </View>
-              </View>
-              <Spacing />
-              <Input
-                title={t('Enter_Your_Email')}
-                placeholder={t('Enter_Your_Email')}
-                value={form.emailId}
-                onChangeText={change('emailId')}
-                inputprops={{ testID: 'register-email', autoCapitalize: 'none' }}
-              />
-              <Spacing />
-              <View style={styles.InputSpaceView} testID="register-password">
-                <PasswordInput
-                  label={t('Password_Text')}
-                  placeholder={t('Password_Text')}
-                  value={password}
-                  onChangeText={setPassword}
-                  secureTextEntry={masked}
-                  name={masked ? 'eye-off' : 'eye'}
-                  onPress={() => setMasked((on) => !on)}
-                />
-              </View>
-              <Spacing space={SH(30)} />
-              <View style={styles.FlexRowChekBox}>
-                <View style={styles.CheckBoxView} testID="register-terms">
-                  <CheckBox
-                    checked={checked}
-                    onPress={() => setChecked((on) => !on)}
-                    iconType="material-community"
-                    checkedIcon="checkbox-marked"
-                    uncheckedIcon="checkbox-blank-outline"
-                    checkedColor={Colors.theme_background}
-                  />
-                </View>
-                <Text style={styles.SimpleTextStyle}>
-                  {t('I_Agree_Text')}{' '}
-                  <Text style={styles.bluecolor} onPress={openLegalPage} testID="register-terms-link">
-                    {` ${t('Terms_Of_Service')}  `}
-                  </Text>
-                  {`${t('And_text')}  `}
-                  <Text style={styles.bluecolor} onPress={openLegalPage} testID="register-privacy-link">
-                    {t('Privacy_Policy')}
-                  </Text>
-                </Text>
-              </View>
-              <AccountMessage message={message} />
-              <View style={styles.ButtonView} testID="register-submit">
-                <Button title={t('Sign_Up_Text')} onPress={signUp} />
-              </View>
-              <Spacing space={SH(20)} />
-              <View style={styles.AlredyAndLoginBox}>
-                <Text style={styles.MemberTextStyle}>{t('Already_Member')}</Text>
-                <TouchableOpacity
-                  onPress={() => navigate(RouteName.LOGIN_SCREEN)}
-                  accessibilityRole="link"
-                  testID="register-login"
-                >
-                  <Text style={styles.LoginScreenText}>{t('Login_Text')}</Text>
-                </TouchableOpacity>
-              </View>
-              <Spacing space={SH(30)} />
-            </View>
-          </View>
-        </ScrollView>
+        <View style={Style.CountryCodeIconCenter}>
+          <Countrycode onChangeCountry={(choice) => setCallingCode(choice.callingCode)} />
+        </View>
       </View>
-    </Container>
+      <Spacing />
+      <Input
+        title={t('Enter_Your_Email')}
+        placeholder={t('Enter_Your_Email')}
+        value={form.emailId}
+        onChangeText={change('emailId')}
+        inputprops={{ testID: 'register-email', autoCapitalize: 'none' }}
+      />
+      <Spacing />
+      <View style={styles.InputSpaceView} testID="register-password">
+        <PasswordInput
+          label={t('Password_Text')}
+          placeholder={t('Password_Text')}
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry={masked}
+          name={masked ? 'eye-off' : 'eye'}
+          onPress={() => setMasked((on) => !on)}
+        />
+      </View>
+      <Spacing space={SH(30)} />
+      <View style={styles.FlexRowChekBox}>
+        <View style={styles.CheckBoxView} testID="register-terms">
+          <CheckBox
+            checked={checked}
+            onPress={() => setChecked((on) => !on)}
+            iconType="material-community"
+            checkedIcon="checkbox-marked"
+            uncheckedIcon="checkbox-blank-outline"
+            checkedColor={Colors.theme_background}
+          />
+        </View>
+        <Text style={styles.SimpleTextStyle}>
+          {t('I_Agree_Text')}{' '}
+          <Text style={styles.bluecolor} onPress={openLegalPage} testID="register-terms-link">
+            {` ${t('Terms_Of_Service')}  `}
+          </Text>
+          {`${t('And_text')}  `}
+          <Text style={styles.bluecolor} onPress={openLegalPage} testID="register-privacy-link">
+            {t('Privacy_Policy')}
+          </Text>
+        </Text>
+      </View>
+      <AccountMessage message={message} />
+      <View style={styles.ButtonView} testID="register-submit">
+        <Button title={t('Sign_Up_Text')} onPress={signUp} />
+      </View>
+      <Spacing space={SH(20)} />
+      <View style={styles.AlredyAndLoginBox}>
+        <Text style={styles.MemberTextStyle}>{t('Already_Member')}</Text>
+        <TouchableOpacity
+          onPress={() => navigate(RouteName.LOGIN_SCREEN)}
+          accessibilityRole="link"
+          testID="register-login"
+        >
+          <Text style={styles.LoginScreenText}>{t('Login_Text')}</Text>
+        </TouchableOpacity>
+      </View>
+      <Spacing space={SH(30)} />
+    </AccountPage>
   );
 }
 
