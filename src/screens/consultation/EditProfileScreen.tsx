@@ -4,6 +4,7 @@ import { Image, ScrollView, View } from 'react-native';
 
 import { Images } from '../../animations';
 import { Button, ConfirmationAlert, Input, Spacing } from '../../frame/components';
+import { useConfirmation } from '../../controls/useConfirmation';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { ProfileTabStyles, useStyles } from '../../styles';
@@ -38,21 +39,12 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
   const { t } = useTranslation();
   const styles = useStyles(ProfileTabStyles);
   const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
-  const [alertVisible, setAlertVisible] = useState(false);
-  const [alertMessage, setAlertMessage] = useState('');
+  const { ask, alert } = useConfirmation(() => navigate(RouteName.PROFILE_TAB));
 
   const setField = (field: keyof ProfileForm) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
 
-  const update = () => {
-    setAlertMessage(t(UPDATE_DONE));
-    setAlertVisible(true);
-  };
-
-  const confirmUpdate = () => {
-    setAlertVisible((visible) => !visible);
-    navigate(RouteName.PROFILE_TAB);
-  };
+  const update = () => ask(t(UPDATE_DONE));
 
   return (
     <>
@@ -96,10 +88,7 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
         </View>
       </ScrollView>
       <ConfirmationAlert
-        message={alertMessage}
-        modalVisible={alertVisible}
-        setModalVisible={setAlertVisible}
-        onPress={confirmUpdate}
+        {...alert}
         buttonText={t('Book_Pooja_Title_27')}
         iconVisible
         buttonminview={styles.centerBtn}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
 import { Button, ConfirmationAlert, Input, Spacing } from '../../frame/components';
+import { useConfirmation } from '../../controls/useConfirmation';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { HelpScreenStyles, Style, useStyles } from '../../styles';
@@ -13,18 +14,9 @@ export function HelpScreen() {
   const { t } = useTranslation();
   const styles = useStyles(HelpScreenStyles);
   const [message, setMessage] = useState('');
-  const [alertShown, setAlertShown] = useState(false);
-  const [alertMessage, setAlertMessage] = useState('');
+  const { ask, alert } = useConfirmation(() => navigate(RouteName.HOME_TAB));
 
-  const sendMail = () => {
-    setAlertMessage(t('Help_sand_mail_Successful'));
-    setAlertShown(true);
-  };
-
-  const confirm = () => {
-    setAlertShown(!alertShown);
-    navigate(RouteName.HOME_TAB);
-  };
+  const sendMail = () => ask(t('Help_sand_mail_Successful'));
 
   return (
     <View style={styles.MinContentView}>
@@ -48,10 +40,7 @@ export function HelpScreen() {
         </KeyboardAvoidingView>
       </ScrollView>
       <ConfirmationAlert
-        message={alertMessage}
-        modalVisible={alertShown}
-        setModalVisible={setAlertShown}
-        onPress={confirm}
+        {...alert}
         buttonText={t('Ok')}
         iconVisible
         buttonminview={styles.FlexCenterButton}

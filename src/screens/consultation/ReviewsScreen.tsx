@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
 import { Images } from '../../animations';
 import { Button, ConfirmationAlert, Input, Lottie, RatingScreen, Spacing } from '../../frame/components';
+import { useConfirmation } from '../../controls/useConfirmation';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { useAppTheme } from '../../frame/theme';
@@ -16,18 +17,9 @@ export function ReviewsScreen() {
   const { Colors } = useAppTheme();
   const styles = useStyles(HelpScreenStyles);
   const [comment, setComment] = useState('');
-  const [alertShown, setAlertShown] = useState(false);
-  const [alertMessage, setAlertMessage] = useState('');
+  const { ask, alert } = useConfirmation(() => navigate(RouteName.HOME_TAB));
 
-  const submit = () => {
-    setAlertMessage(t('Reviews_Submit_Successful'));
-    setAlertShown(true);
-  };
-
-  const confirm = () => {
-    setAlertShown(!alertShown);
-    navigate(RouteName.HOME_TAB);
-  };
+  const submit = () => ask(t('Reviews_Submit_Successful'));
 
   return (
     <View style={Style.MinViewContentFuill}>
@@ -70,10 +62,7 @@ export function ReviewsScreen() {
         </KeyboardAvoidingView>
       </ScrollView>
       <ConfirmationAlert
-        message={alertMessage}
-        modalVisible={alertShown}
-        setModalVisible={setAlertShown}
-        onPress={confirm}
+        {...alert}
         buttonText={t('Ok')}
         iconVisible
         buttonminview={styles.FlexCenterButton}
