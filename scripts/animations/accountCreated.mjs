@@ -1,20 +1,19 @@
 // The account-created badge: a tick drawn in a ring, with confetti; it plays once.
 import {
-  documentOf,
   EASE,
   ellipse,
   fill,
   group,
   keys,
   LINEAR,
-  numbered,
   path,
+  popUp,
   rect,
   shapeLayer,
   stroke,
   trim,
 } from './builders.mjs';
-import { PURPLE, VIOLET, LILAC, GOLD, GREEN } from './palette.mjs';
+import { PURPLE, VIOLET, LILAC, GOLD, GREEN, ownDocument } from './ownDesign.mjs';
 
 export function accountCreated() {
   const END = 90;
@@ -84,11 +83,7 @@ export function accountCreated() {
       op: LAST,
       ks: {
         p: [200, 200, 0],
-        s: keys([
-          [0, [0, 0, 100], EASE],
-          [16, [112, 112, 100], EASE],
-          [26, [100, 100, 100]],
-        ]),
+        s: popUp([0, 16, 26], 112),
       },
     }),
     shapeLayer(
@@ -124,14 +119,5 @@ export function accountCreated() {
       },
     }),
   ];
-  return documentOf({
-    v: '5.7.4',
-    nm: 'account created',
-    w: 400,
-    h: 400,
-    fr: 30,
-    ip: 0,
-    op: END,
-    layers: numbered(layers),
-  });
+  return ownDocument('account created', END, layers);
 }

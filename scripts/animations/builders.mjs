@@ -90,6 +90,24 @@ export const wave = (t0, period, a, b) =>
     [t0 + period, a],
   ]);
 
+/**
+ * A scale that pops up from nothing past full size (`overshoot` per cent) and settles at full size,
+ * keyed at [start, peak, settled]; given [start, peak, settled, held, gone] it shrinks away again.
+ */
+export function popUp([start, peak, settled, held, gone], overshoot) {
+  const rise = [
+    [start, [0, 0, 100], EASE],
+    [peak, [overshoot, overshoot, 100], EASE],
+  ];
+  if (held === undefined) return keys([...rise, [settled, [100, 100, 100]]]);
+  return keys([
+    ...rise,
+    [settled, [100, 100, 100], EASE],
+    [held, [100, 100, 100], EASE],
+    [gone, [0, 0, 100]],
+  ]);
+}
+
 /** #rrggbb to Lottie's colour list [r, g, b, 1]. */
 function rgb(hex) {
   return [1, 3, 5].map((n) => round(parseInt(hex.slice(n, n + 2), 16) / 255)).concat(1);

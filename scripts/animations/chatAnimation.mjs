@@ -1,18 +1,6 @@
 // The chat picture: a question, an answer and typing dots; it loops.
-import {
-  documentOf,
-  EASE,
-  ellipse,
-  fill,
-  group,
-  keys,
-  numbered,
-  path,
-  rect,
-  shapeLayer,
-  wave,
-} from './builders.mjs';
-import { PURPLE, VIOLET, LILAC, GOLD } from './palette.mjs';
+import { EASE, ellipse, fill, group, keys, path, rect, shapeLayer, wave } from './builders.mjs';
+import { PURPLE, VIOLET, LILAC, GOLD, ownDocument } from './ownDesign.mjs';
 
 export function chatAnimation() {
   const END = 90;
@@ -87,14 +75,5 @@ export function chatAnimation() {
       ks: { p: [200, 200, 0] },
     }),
   ];
-  return documentOf({
-    v: '5.7.4',
-    nm: 'chat',
-    w: 400,
-    h: 400,
-    fr: 30,
-    ip: 0,
-    op: END,
-    layers: numbered(layers),
-  });
+  return ownDocument('chat', END, layers);
 }

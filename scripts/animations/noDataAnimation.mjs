@@ -1,19 +1,17 @@
 // Nothing found: a magnifier searching over an empty box; it loops.
 import {
-  documentOf,
   EASE,
   ellipse,
   fill,
   group,
   keys,
-  numbered,
   path,
   rect,
   shapeLayer,
   stroke,
   wave,
 } from './builders.mjs';
-import { PURPLE, VIOLET, LILAC, GOLD } from './palette.mjs';
+import { PURPLE, VIOLET, LILAC, GOLD, ownDocument } from './ownDesign.mjs';
 
 export function noDataAnimation() {
   const END = 120;
@@ -119,14 +117,5 @@ export function noDataAnimation() {
       ks: { p: [200, 372, 0], s: wave(0, 60, [100, 100, 100], [90, 90, 100]) },
     }),
   ];
-  return documentOf({
-    v: '5.7.4',
-    nm: 'no data',
-    w: 400,
-    h: 400,
-    fr: 30,
-    ip: 0,
-    op: END,
-    layers: numbered(layers),
-  });
+  return ownDocument('no data', END, layers);
 }

@@ -1,19 +1,6 @@
 // The one-time code: a phone, a message whose digits appear, a shield; it loops.
-import {
-  documentOf,
-  EASE,
-  ellipse,
-  fill,
-  group,
-  keys,
-  numbered,
-  path,
-  rect,
-  shapeLayer,
-  stroke,
-  wave,
-} from './builders.mjs';
-import { PURPLE, VIOLET, LILAC, GREEN } from './palette.mjs';
+import { ellipse, fill, group, path, popUp, rect, shapeLayer, stroke, wave } from './builders.mjs';
+import { PURPLE, VIOLET, LILAC, GREEN, ownDocument } from './ownDesign.mjs';
 
 export function otpAnimation() {
   const END = 120;
@@ -23,13 +10,7 @@ export function otpAnimation() {
       op: END,
       ks: {
         p: [152 + n * 32, 178, 0],
-        s: keys([
-          [18 + n * 9, [0, 0, 100], EASE],
-          [24 + n * 9, [130, 130, 100], EASE],
-          [28 + n * 9, [100, 100, 100], EASE],
-          [104, [100, 100, 100], EASE],
-          [114, [0, 0, 100]],
-        ]),
+        s: popUp([18 + n * 9, 24 + n * 9, 28 + n * 9, 104, 114], 130),
       },
     }),
   );
@@ -53,13 +34,7 @@ export function otpAnimation() {
         op: END,
         ks: {
           p: [200, 178, 0],
-          s: keys([
-            [4, [0, 0, 100], EASE],
-            [14, [108, 108, 100], EASE],
-            [20, [100, 100, 100], EASE],
-            [100, [100, 100, 100], EASE],
-            [112, [0, 0, 100]],
-          ]),
+          s: popUp([4, 14, 20, 100, 112], 108),
         },
       },
     ),
@@ -94,13 +69,7 @@ export function otpAnimation() {
         op: END,
         ks: {
           p: [252, 262, 0],
-          s: keys([
-            [58, [0, 0, 100], EASE],
-            [68, [120, 120, 100], EASE],
-            [74, [100, 100, 100], EASE],
-            [100, [100, 100, 100], EASE],
-            [110, [0, 0, 100]],
-          ]),
+          s: popUp([58, 68, 74, 100, 110], 120),
         },
       },
     ),
@@ -120,14 +89,5 @@ export function otpAnimation() {
       ks: { p: [200, 205, 0], s: wave(0, END, [90, 90, 100], [100, 100, 100]) },
     }),
   ];
-  return documentOf({
-    v: '5.7.4',
-    nm: 'one-time code',
-    w: 400,
-    h: 400,
-    fr: 30,
-    ip: 0,
-    op: END,
-    layers: numbered(layers),
-  });
+  return ownDocument('one-time code', END, layers);
 }

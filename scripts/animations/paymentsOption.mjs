@@ -1,18 +1,6 @@
 // The payment methods: a card slides into a wallet as coins drop; it loops.
-import {
-  documentOf,
-  EASE,
-  ellipse,
-  fill,
-  group,
-  keys,
-  numbered,
-  rect,
-  shapeLayer,
-  stroke,
-  wave,
-} from './builders.mjs';
-import { PURPLE, VIOLET, LILAC, GOLD } from './palette.mjs';
+import { EASE, ellipse, fill, group, keys, rect, shapeLayer, stroke, wave } from './builders.mjs';
+import { PURPLE, VIOLET, LILAC, GOLD, ownDocument } from './ownDesign.mjs';
 
 export function paymentsOption() {
   const END = 90;
@@ -92,14 +80,5 @@ export function paymentsOption() {
   ];
   // the card goes into the wallet: it is drawn under the wallet, above the coins and halo
   const ordered = [layers[0], layers[2], layers[3], layers[4], layers[1], layers[5]];
-  return documentOf({
-    v: '5.7.4',
-    nm: 'payment methods',
-    w: 400,
-    h: 400,
-    fr: 30,
-    ip: 0,
-    op: END,
-    layers: numbered(ordered),
-  });
+  return ownDocument('payment methods', END, ordered);
 }

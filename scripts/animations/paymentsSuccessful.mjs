@@ -1,19 +1,17 @@
 // The payment done: a tick in a green disc with ripples; it loops.
 import {
-  documentOf,
   EASE,
   ellipse,
   fill,
   group,
   keys,
   LINEAR,
-  numbered,
   path,
   shapeLayer,
   stroke,
   trim,
 } from './builders.mjs';
-import { GREEN } from './palette.mjs';
+import { GREEN, ownDocument } from './ownDesign.mjs';
 
 export function paymentsSuccessful() {
   const END = 90;
@@ -78,14 +76,5 @@ export function paymentsSuccessful() {
       ks: { p: [200, 200, 0] },
     }),
   ];
-  return documentOf({
-    v: '5.7.4',
-    nm: 'payment successful',
-    w: 400,
-    h: 400,
-    fr: 30,
-    ip: 0,
-    op: END,
-    layers: numbered(layers),
-  });
+  return ownDocument('payment successful', END, layers);
 }

@@ -1,18 +1,17 @@
 // The reviews picture: five stars pop up over a speech bubble; it loops.
 import {
-  documentOf,
   EASE,
   fill,
   group,
   keys,
-  numbered,
   path,
+  popUp,
   rect,
   shapeLayer,
   smooth,
   starPoints,
 } from './builders.mjs';
-import { PURPLE, GOLD } from './palette.mjs';
+import { PURPLE, GOLD, ownDocument } from './ownDesign.mjs';
 
 export function reviewsAnimation() {
   const END = 120;
@@ -26,13 +25,7 @@ export function reviewsAnimation() {
         op: END,
         ks: {
           p: [80 + n * 60, n % 2 ? 205 : 195, 0],
-          s: keys([
-            [start, [0, 0, 100], EASE],
-            [start + 8, [125, 125, 100], EASE],
-            [start + 14, [100, 100, 100], EASE],
-            [100, [100, 100, 100], EASE],
-            [112, [0, 0, 100]],
-          ]),
+          s: popUp([start, start + 8, start + 14, 100, 112], 125),
           r: keys([
             [start, -40, EASE],
             [start + 14, 0],
@@ -73,24 +66,9 @@ export function reviewsAnimation() {
       op: END,
       ks: {
         p: [200, 200, 0],
-        s: keys([
-          [0, [0, 0, 100], EASE],
-          [8, [105, 105, 100], EASE],
-          [14, [100, 100, 100], EASE],
-          [108, [100, 100, 100], EASE],
-          [118, [0, 0, 100]],
-        ]),
+        s: popUp([0, 8, 14, 108, 118], 105),
       },
     }),
   ];
-  return documentOf({
-    v: '5.7.4',
-    nm: 'reviews',
-    w: 400,
-    h: 400,
-    fr: 30,
-    ip: 0,
-    op: END,
-    layers: numbered(layers),
-  });
+  return ownDocument('reviews', END, layers);
 }

@@ -1,12 +1,10 @@
 // The splash screen: a crescent moon in a turning ring, with sparkles; it loops.
 import {
-  documentOf,
   ellipse,
   fill,
   group,
   keys,
   LINEAR,
-  numbered,
   path,
   shapeLayer,
   sparklePoints,
@@ -15,7 +13,7 @@ import {
   trim,
   wave,
 } from './builders.mjs';
-import { PURPLE, VIOLET, LILAC, GOLD } from './palette.mjs';
+import { PURPLE, VIOLET, LILAC, GOLD, ownDocument } from './ownDesign.mjs';
 
 export function splashAnimation() {
   const END = 90;
@@ -101,14 +99,5 @@ export function splashAnimation() {
       },
     }),
   ];
-  return documentOf({
-    v: '5.7.4',
-    nm: 'splash',
-    w: 400,
-    h: 400,
-    fr: 30,
-    ip: 0,
-    op: END,
-    layers: numbered(layers),
-  });
+  return ownDocument('splash', END, layers);
 }
