@@ -8,7 +8,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, type GestureResponderEvent } from 'react-native';
 
 import { Colors, SF, SH } from '../theme';
 import {
@@ -165,6 +165,13 @@ export const TABS: readonly TabSpec[] = [
 
 const Tabs = createBottomTabNavigator();
 
+// The tab item is a link on the web: the icon's own press must keep the browser from following
+// it, or the page would load anew at the link's address.
+function openLive(event: GestureResponderEvent) {
+  event.preventDefault();
+  navigate(RouteName.LIVE_SCREEN);
+}
+
 function TabIcon({ spec, focused }: { spec: TabSpec; focused: boolean }) {
   const icon = (
     <VectorIcon
@@ -176,11 +183,7 @@ function TabIcon({ spec, focused }: { spec: TabSpec; focused: boolean }) {
   );
   if (spec.name !== RouteName.LIVE_SCREEN) return icon;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID="live-tab-icon"
-      onPress={() => navigate(RouteName.LIVE_SCREEN)}
-    >
+    <TouchableOpacity accessibilityRole="button" testID="live-tab-icon" onPress={openLive}>
       {icon}
     </TouchableOpacity>
   );
