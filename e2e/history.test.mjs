@@ -113,6 +113,28 @@ test('Back pops the screen or closes the drawer and stays in the app; Forward ne
   await context.close();
 });
 
+test('Back closes an open sheet first, then leaves the drawer route', async () => {
+  const { context, page, problems, ...opened } = await signedIn();
+  await page.getByTestId('header-menu-icon').first().click();
+  await page.waitForFunction(menuOnScreen, true);
+  // The menu's "Payment" entry, then the credit-card row's form in its sheet.
+  await page.getByTestId('sidebar-entry-7').last().click();
+  await waitForRoute(page, 'PaymentScreen');
+  await page.getByTestId('pay-credit-card').click();
+  await page.waitForSelector('[role="dialog"]');
+
+  await page.goBack({ waitUntil: 'commit' });
+  await page.waitForSelector('[role="dialog"]', { state: 'detached' });
+  assert.equal(await routeShown(page), 'PaymentScreen');
+
+  await page.goBack({ waitUntil: 'commit' });
+  await waitForRoute(page, 'Home');
+  assert.equal(await sameDocument(page), true);
+  assert.equal(opened.loads, 1);
+  assert.deepEqual(faults(problems), []);
+  await context.close();
+});
+
 test('a reload starts at the splash again', async () => {
   const { context, page, problems } = await signedIn();
   await page.getByTestId('header-wallet').click();
