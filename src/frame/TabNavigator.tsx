@@ -172,7 +172,16 @@ function openLive(event: GestureResponderEvent) {
   navigate(RouteName.LIVE_SCREEN);
 }
 
-function TabIcon({ spec, focused }: { spec: TabSpec; focused: boolean }) {
+interface TabIconProps {
+  /** The tab whose icon this is. */
+  spec: TabSpec;
+  /** Whether the tab is the one shown. */
+  focused: boolean;
+  /** The tab's label in the current language; the Live icon's own button is named by it. */
+  label: string;
+}
+
+function TabIcon({ spec, focused, label }: TabIconProps) {
   const icon = (
     <VectorIcon
       icon={spec.font}
@@ -183,7 +192,12 @@ function TabIcon({ spec, focused }: { spec: TabSpec; focused: boolean }) {
   );
   if (spec.name !== RouteName.LIVE_SCREEN) return icon;
   return (
-    <TouchableOpacity accessibilityRole="button" testID="live-tab-icon" onPress={openLive}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="live-tab-icon"
+      onPress={openLive}
+    >
       {icon}
     </TouchableOpacity>
   );
@@ -215,7 +229,9 @@ export function HomeScsreenTabAll() {
           component={spec.component}
           options={{
             tabBarLabel: t(spec.label),
-            tabBarIcon: ({ focused }) => <TabIcon spec={spec} focused={focused} />,
+            tabBarIcon: ({ focused }) => (
+              <TabIcon spec={spec} focused={focused} label={t(spec.label)} />
+            ),
           }}
         />
       ))}

@@ -444,3 +444,13 @@ describe('every route key, from the Home tab', () => {
     await waitFor(() => expect(currentRouteName()).toBe(target));
   });
 });
+
+describe('the tab bar', () => {
+  it("the Live tab's icon shows the Live tab and keeps the press to itself", async () => {
+    await startSignedIn();
+    const press = { preventDefault: jest.fn() };
+    fireEvent.press(screen.getAllByTestId('live-tab-icon')[0], press);
+    await waitFor(() => expect(currentRouteName()).toBe(RouteName.LIVE_SCREEN));
+    expect(press.preventDefault).toHaveBeenCalled();
+  });
+});
