@@ -15,7 +15,7 @@ function isGuard(state: unknown): boolean {
  * web modal closes on Escape, its stand-in for the back button), else a drawer closes or the screen
  * is popped. With nothing to go back to, the app stays as it is: a page cannot close itself.
  */
-export function browserBack(): void {
+function browserBack(): void {
   if (document.querySelector('[role="dialog"][aria-modal="true"]')) {
     document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
     return;
