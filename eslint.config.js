@@ -3,5 +3,16 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-*/*', 'server/dist/*', 'node_modules/*', '.expo/*', 'android/*'] },
+  // Build and benchmark output is not the project's source.
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'server/dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'android/*',
+      '.bench/*',
+    ],
+  },
 ]);

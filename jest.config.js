@@ -27,6 +27,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      modulePathIgnorePatterns: ['<rootDir>/.bench/'],
       transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${esm}))`],
     },
     {

@@ -13,7 +13,8 @@ import {
   logIn,
   openLogin as openLoginOn,
   registerMember,
-  waitForTitle,
+  routeShown,
+  waitForRoute,
 } from './flows.mjs';
 
 let app;
@@ -48,15 +49,15 @@ const message = (page) => page.getByTestId('account-message');
 test('registration leads through the success page into the Signed-in area', async () => {
   const { context, page, problems } = await openLogin();
   await page.getByTestId('login-register').click();
-  await waitForTitle(page, 'Register');
+  await waitForRoute(page, 'Register');
   await page.getByTestId('register-name').fill('Asha Verma');
   await page.getByTestId('register-mobile').fill('9876543210');
   await page.getByTestId('register-email').fill('asha@example.org');
   await page.locator('[data-testid="register-password"] input').fill('long enough secret');
   await page.getByTestId('register-submit').click();
-  await waitForTitle(page, 'RegistrationSuccessful');
+  await waitForRoute(page, 'RegistrationSuccessful');
   await page.getByTestId('registration-get-started').click();
-  await waitForTitle(page, 'Home');
+  await waitForRoute(page, 'Home');
   assert.deepEqual(faults(problems), []);
   await context.close();
 });
@@ -64,11 +65,11 @@ test('registration leads through the success page into the Signed-in area', asyn
 test('sign-in with the code the service sent opens the Signed-in area', async () => {
   const { context, page, problems } = await openLogin();
   await logIn(page, MEMBER.mobile, MEMBER.password);
-  await waitForTitle(page, 'OtpVeryfiveScreen');
+  await waitForRoute(page, 'OtpVeryfiveScreen');
   await enterCode(page, lastCodeFor(MEMBER.mobile));
   await page.getByTestId('otp-verify').click();
   await page.getByRole('button', { name: 'Ok' }).click();
-  await waitForTitle(page, 'Home');
+  await waitForRoute(page, 'Home');
   assert.deepEqual(faults(problems), []);
   await context.close();
 });
@@ -76,14 +77,14 @@ test('sign-in with the code the service sent opens the Signed-in area', async ()
 test('a wrong code is refused with a message and the screen keeps the code', async () => {
   const { context, page, problems } = await openLogin();
   await logIn(page, MEMBER.mobile, MEMBER.password);
-  await waitForTitle(page, 'OtpVeryfiveScreen');
+  await waitForRoute(page, 'OtpVeryfiveScreen');
   const right = lastCodeFor(MEMBER.mobile);
   const wrong = String((Number(right) + 1) % 10000).padStart(4, '0');
   await enterCode(page, wrong);
   await page.getByTestId('otp-verify').click();
   await message(page).waitFor();
   assert.equal(await message(page).textContent(), 'The code is incorrect. Please try again.');
-  assert.equal(await page.title(), 'OtpVeryfiveScreen');
+  assert.equal(await routeShown(page), 'OtpVeryfiveScreen');
   assert.equal(await page.getByTestId('otp-box-3').inputValue(), wrong[3]);
   assert.deepEqual(faults(problems), []);
   await context.close();
@@ -99,7 +100,7 @@ test('with the service down, sign-in stays put with the number still filled in',
       await message(page).textContent(),
       'Cannot reach the server. Please check your connection and try again.',
     );
-    assert.equal(await page.title(), 'LoginScreen');
+    assert.equal(await routeShown(page), 'LoginScreen');
     assert.equal(await page.getByTestId('login-mobile').inputValue(), MEMBER.mobile);
   } finally {
     await app.start();

@@ -31,7 +31,7 @@ export function launchBrowser() {
   });
 }
 
-/** A phone-sized page that records page errors and console errors. */
+/** A phone-sized page that records page errors, console errors and console warnings. */
 export async function phonePage(browser) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
@@ -39,6 +39,8 @@ export async function phonePage(browser) {
   page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
   page.on('console', (msg) => {
     if (msg.type() === 'error') problems.push(`console: ${msg.text()}`);
+    // A warning is a fault too: none of the libraries the app uses warns when used as meant.
+    if (msg.type() === 'warning') problems.push(`console warning: ${msg.text()}`);
   });
   return { context, page, problems };
 }

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import { startApp } from './app.mjs';
 import { launchBrowser, phonePage } from './browser.mjs';
-import { faults, registerMember, signInToHome, skipToLogin, waitForTitle } from './flows.mjs';
+import { faults, registerMember, signInToHome, skipToLogin, waitForRoute } from './flows.mjs';
 
 const MEMBER = {
   name: 'Dev Rao',
@@ -73,7 +73,7 @@ test('a colour picked on the wheel colours the Signed-in area and survives a rel
   const picked = await storedColour(page);
   assert.match(picked, /^#[0-9a-f]{6}$/i);
   await page.getByRole('button', { name: 'Ok' }).click();
-  await waitForTitle(page, 'Home');
+  await waitForRoute(page, 'Home');
   await page.waitForFunction(
     (want) => getComputedStyle(document.querySelector('[data-testid="app-header-bar"]')).backgroundColor === want,
     rgb(picked),

@@ -3,9 +3,14 @@ import assert from 'node:assert/strict';
 
 import { phonePage } from './browser.mjs';
 
-/** Waits until the web build's document title, the focused route's name, is `title`. */
-export const waitForTitle = (page, title, timeout = 15000) =>
-  page.waitForFunction((wanted) => document.title === wanted, title, { timeout });
+/** The name of the route shown, which the web build keeps on the document element. */
+export const routeShown = (page) => page.evaluate(() => document.documentElement.dataset.route);
+
+/** Waits until the route shown is `name`. */
+export const waitForRoute = (page, name, timeout = 15000) =>
+  page.waitForFunction((wanted) => document.documentElement.dataset.route === wanted, name, {
+    timeout,
+  });
 
 /**
  * What went wrong on the page. The browser reports every refused request (4xx, or no server at
@@ -33,9 +38,9 @@ export async function openLogin(browser, app) {
 
 /** From the start of the app: wait out the splash, then Skip on the intro. */
 export async function skipToLogin(page) {
-  await waitForTitle(page, 'Swiperscreen', 20000);
+  await waitForRoute(page, 'Swiperscreen', 20000);
   await page.getByTestId('intro-skip').click();
-  await waitForTitle(page, 'LoginScreen');
+  await waitForRoute(page, 'LoginScreen');
 }
 
 export async function logIn(page, mobile, password) {
@@ -60,9 +65,9 @@ export async function enterCode(page, code) {
 /** From the sign-in screen to the Home tab, with the code read from the service's outbox. */
 export async function signInToHome(page, app, member) {
   await logIn(page, member.mobile, member.password);
-  await waitForTitle(page, 'OtpVeryfiveScreen');
+  await waitForRoute(page, 'OtpVeryfiveScreen');
   await enterCode(page, lastCodeFor(app, member.mobile));
   await page.getByTestId('otp-verify').click();
   await page.getByRole('button', { name: 'Ok' }).click();
-  await waitForTitle(page, 'Home');
+  await waitForRoute(page, 'Home');
 }

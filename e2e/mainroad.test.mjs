@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { startApp } from './app.mjs';
 import { launchBrowser, phonePage } from './browser.mjs';
-import { faults, registerMember, signInToHome, skipToLogin, waitForTitle } from './flows.mjs';
+import { faults, registerMember, signInToHome, skipToLogin, waitForRoute } from './flows.mjs';
 
 const MEMBER = {
   name: 'Kiran Das',
@@ -33,17 +33,17 @@ after(async () => {
 test('from the splash to a consultation, a call and its review', async () => {
   const { context, page, problems } = await phonePage(browser);
   await page.goto(app.url);
-  await waitForTitle(page, 'SplashScreen', 20000);
+  await waitForRoute(page, 'SplashScreen', 20000);
   await skipToLogin(page);
   await signInToHome(page, app, MEMBER);
 
   // The first astrologer card's Chat button opens the consultation chat.
   await page.getByRole('button', { name: 'Chat', exact: true }).first().click();
-  await waitForTitle(page, 'Chatscreen');
+  await waitForRoute(page, 'Chatscreen');
   await page.getByTestId('call-icon').click();
-  await waitForTitle(page, 'AudioCallScreen');
+  await waitForRoute(page, 'AudioCallScreen');
   await page.getByTestId('call-end').click();
-  await waitForTitle(page, 'ReviewsScreen');
+  await waitForRoute(page, 'ReviewsScreen');
   assert.deepEqual(faults(problems), []);
   await context.close();
 });

@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { startApp } from './app.mjs';
 import { launchBrowser, phonePage } from './browser.mjs';
+import { waitForRoute } from './flows.mjs';
 
 let app;
 let browser;
@@ -30,9 +31,9 @@ async function storedColour(page) {
 test('opens on the splash route and replaces it with the intro after about 2.5 s', async () => {
   const { context, page, problems } = await phonePage(browser);
   await page.goto(app.url);
-  await page.waitForFunction(() => document.title === 'SplashScreen', null, { timeout: 20000 });
+  await waitForRoute(page, 'SplashScreen', 20000);
   const shownAt = Date.now();
-  await page.waitForFunction(() => document.title === 'Swiperscreen', null, { timeout: 10000 });
+  await waitForRoute(page, 'Swiperscreen', 10000);
   const elapsed = Date.now() - shownAt;
   assert.ok(elapsed > 1500 && elapsed < 6000, `the splash stayed ${elapsed} ms`);
   assert.equal(await storedColour(page), '#351175');
@@ -43,14 +44,14 @@ test('opens on the splash route and replaces it with the intro after about 2.5 s
 test('a stored colour survives reloads and is never overwritten by the default', async () => {
   const { context, page, problems } = await phonePage(browser);
   await page.goto(app.url);
-  await page.waitForFunction(() => document.title === 'Swiperscreen', null, { timeout: 20000 });
+  await waitForRoute(page, 'Swiperscreen', 20000);
   await page.evaluate(() => {
     const record = { colorrdata: JSON.stringify('#0a7d3b'), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
     window.localStorage.setItem('persist:root', JSON.stringify(record));
   });
   for (let i = 0; i < 2; i++) {
     await page.reload();
-    await page.waitForFunction(() => document.title === 'Swiperscreen', null, { timeout: 20000 });
+    await waitForRoute(page, 'Swiperscreen', 20000);
     assert.equal(await storedColour(page), '#0a7d3b');
   }
   assert.deepEqual(problems, []);

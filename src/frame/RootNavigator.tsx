@@ -3,12 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { OrderHistory } from '../screens/commerce/orderHistoryIndex';
+import { appRecord } from './appRecord';
 import { HeaderTitle, HeaderTopIcon } from './components';
 import { titledHeaderOptions } from './headerOptions';
 import { navigationRef } from './navigation';
 import { RouteName, type RouteNameValue } from './RouteName';
 import * as Screens from './screens';
-import { SideNavigator } from './SideNavigator';
+import { SideNavigator } from './routes';
+import { useBrowserHistory } from './useBrowserHistory';
 import { useColourWatch } from './useColourWatch';
 
 type AnyScreen = React.ComponentType<any>;
@@ -96,13 +98,17 @@ function searchIcon() {
   return <HeaderTopIcon Searchtrue />;
 }
 
+// In the browser the tab shows the app's name, never the name of a route.
+const DOCUMENT_TITLE = { formatter: () => appRecord.name };
+
 /** The top of the navigator tree: the one navigation container and the root stack. */
 export function RootNavigator() {
   const theme = useColourWatch();
   const titled = titledHeaderOptions();
+  useBrowserHistory();
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme}>
+    <NavigationContainer ref={navigationRef} theme={theme} documentTitle={DOCUMENT_TITLE}>
       <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={ROOT_SCREEN_OPTIONS}>
         {ROOT_STACK.map(({ name, component, title, search }) => (
           <Stack.Screen

@@ -7,7 +7,7 @@ import { AppHeader, CaLLicon, CustomSidebarMenu, HeaderTopIcon } from './compone
 import { titledHeaderOptions } from './headerOptions';
 import { RouteName, type RouteNameValue } from './RouteName';
 import * as Screens from './screens';
-import { TabNavigator } from './TabNavigator';
+import { TabNavigator } from './routes';
 import { useColourWatch } from './useColourWatch';
 
 type AnyScreen = React.ComponentType<any>;

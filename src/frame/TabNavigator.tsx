@@ -8,7 +8,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, type GestureResponderEvent } from 'react-native';
 
 import { Colors, SF, SH } from '../theme';
 import {
@@ -165,7 +165,23 @@ export const TABS: readonly TabSpec[] = [
 
 const Tabs = createBottomTabNavigator();
 
-function TabIcon({ spec, focused }: { spec: TabSpec; focused: boolean }) {
+// The tab item is a link on the web: the icon's own press must keep the browser from following
+// it, or the page would load anew at the link's address.
+function openLive(event: GestureResponderEvent) {
+  event.preventDefault();
+  navigate(RouteName.LIVE_SCREEN);
+}
+
+interface TabIconProps {
+  /** The tab whose icon this is. */
+  spec: TabSpec;
+  /** Whether the tab is the one shown. */
+  focused: boolean;
+  /** The tab's label in the current language; the Live icon's own button is named by it. */
+  label: string;
+}
+
+function TabIcon({ spec, focused, label }: TabIconProps) {
   const icon = (
     <VectorIcon
       icon={spec.font}
@@ -178,8 +194,9 @@ function TabIcon({ spec, focused }: { spec: TabSpec; focused: boolean }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID="live-tab-icon"
-      onPress={() => navigate(RouteName.LIVE_SCREEN)}
+      onPress={openLive}
     >
       {icon}
     </TouchableOpacity>
@@ -212,7 +229,9 @@ export function HomeScsreenTabAll() {
           component={spec.component}
           options={{
             tabBarLabel: t(spec.label),
-            tabBarIcon: ({ focused }) => <TabIcon spec={spec} focused={focused} />,
+            tabBarIcon: ({ focused }) => (
+              <TabIcon spec={spec} focused={focused} label={t(spec.label)} />
+            ),
           }}
         />
       ))}

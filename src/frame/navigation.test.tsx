@@ -46,11 +46,16 @@ async function startSignedIn() {
 const registered = [...ROOT_ROUTES, ...DRAWER_ROUTES, ...TAB_ROUTES];
 
 describe('route table', () => {
-  it('registers 43 distinct keys with every navigator, and two keys with none', () => {
+  it('knows each route by the navigator that registers it, in its order', async () => {
+    await startSignedIn();
+    const root = navigationRef.getRootState()!;
+    const drawer = root.routes[0].state!;
+    const tabs = drawer.routes[0].state!.routes[0].state!.routes[0].state!;
+    expect(ROOT_ROUTES).toEqual(root.routeNames);
+    expect(DRAWER_ROUTES).toEqual(drawer.routeNames);
+    expect(TAB_ROUTES).toEqual(tabs.routeNames);
+    // 45 distinct route names, two of which no navigator registers.
     expect(new Set(Object.values(RouteName)).size).toBe(45);
-    expect(ROOT_ROUTES).toHaveLength(28);
-    expect(DRAWER_ROUTES).toHaveLength(10);
-    expect(TAB_ROUTES).toHaveLength(5);
     expect(new Set(registered).size).toBe(43);
     expect(whereIs(RouteName.CHECKOUT_TAB)).toBeUndefined();
     expect(whereIs(RouteName.WALLETS_TAB)).toBeUndefined();

@@ -85,32 +85,28 @@ export function whereIs(name: string): Where | undefined {
 
 /**
  * The root-stack action that shows a route wherever it lives, or undefined for a name that no
- * navigator registers. `pop` goes back to the route when it
- * is already in the root stack (so the Signed-in area is never stacked twice) and pushes it
- * otherwise.
+ * navigator registers. `pop` goes back to the route when it is already in the root stack (so the
+ * Signed-in area is never stacked twice) and pushes it otherwise.
  */
 export function actionFor(name: RouteNameValue) {
+  const back = { pop: true };
   switch (whereIs(name)) {
     case 'root':
-      return CommonActions.navigate({ name, pop: true });
+      return CommonActions.navigate(name, undefined, back);
     case 'drawer':
-      return CommonActions.navigate({
-        name: RouteName.HOME_SCREEN,
-        params: { screen: name },
-        pop: true,
-      });
+      return CommonActions.navigate(RouteName.HOME_SCREEN, { screen: name }, back);
     case 'tab':
-      return CommonActions.navigate({
-        name: RouteName.HOME_SCREEN,
-        params: {
+      return CommonActions.navigate(
+        RouteName.HOME_SCREEN,
+        {
           screen: RouteName.TAB_NAVIGATOR,
           params: {
             screen: INNER_ROUTES.DRAWER,
             params: { screen: INNER_ROUTES.TABS, params: { screen: name } },
           },
         },
-        pop: true,
-      });
+        back,
+      );
     default:
       return undefined;
   }
@@ -144,6 +140,16 @@ export function resetTo(name: RouteNameValue): void {
       CommonActions.reset({ index: 0, routes: [{ name }] } as PartialState<NavigationState>),
     ),
   );
+}
+
+/**
+ * The system back action: closes an open drawer or pops the screen shown, as the device's back
+ * button does. Returns whether anything went back.
+ */
+export function goBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
 }
 
 /** The name of the innermost route shown now, for tests and diagnostics. */

@@ -1,0 +1,1 @@
+export { AddMoneyToWallet } from './AddMoneyToWallet';

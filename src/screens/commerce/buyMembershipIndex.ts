@@ -1,0 +1,1 @@
+export { BuyMembership } from './BuyMembership';

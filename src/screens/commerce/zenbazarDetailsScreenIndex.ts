@@ -1,0 +1,1 @@
+export { ZenbazarDetailsScreen } from './ZenbazarDetailsScreen';

@@ -1,0 +1,1 @@
+export { ZenbazarPanditListScreen } from './ZenbazarPanditListScreen';

@@ -1,0 +1,1 @@
+export { ZenbazarScreen } from './ZenbazarScreen';

@@ -1,0 +1,1 @@
+export { AudioCallScreen } from './AudioCallScreen';

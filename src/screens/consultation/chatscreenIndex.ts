@@ -1,0 +1,1 @@
+export { Chatscreen } from './Chatscreen';

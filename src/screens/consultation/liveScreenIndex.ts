@@ -1,0 +1,1 @@
+export { HostPage as LiveScreen } from './LiveScreen';

@@ -1,0 +1,1 @@
+export { SearchScreen1 as SearchScreen } from './SearchScreen';

@@ -1,0 +1,1 @@
+export { SettingStylesScreen as SettingsScreen } from './SettingsScreen';

@@ -1,0 +1,2 @@
+/** The tab screens, as the screens registry takes them. */
+export * from './tabScreensIndex';

@@ -1,0 +1,1 @@
+export { TopCategory } from './TopCategory';

@@ -1,0 +1,1 @@
+export { App as Swiperscreen } from './Swiperscreen';

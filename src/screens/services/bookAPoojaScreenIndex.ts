@@ -1,0 +1,1 @@
+export { BookAPoojaScreen } from './BookAPoojaScreen';

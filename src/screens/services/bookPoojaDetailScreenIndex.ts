@@ -1,0 +1,1 @@
+export { BookPoojaDetailScreen } from './BookPoojaDetailScreen';

@@ -1,0 +1,1 @@
+export { DailyHoroscope } from './DailyHoroscope';

@@ -1,0 +1,1 @@
+export { FreeKundliScreen } from './FreeKundliScreen';

@@ -1,0 +1,1 @@
+export { KundaliMatchingResults } from './KundaliMatchingResults';

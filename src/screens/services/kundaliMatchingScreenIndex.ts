@@ -1,0 +1,1 @@
+export { KundaliMatchingScreen } from './KundaliMatchingScreen';

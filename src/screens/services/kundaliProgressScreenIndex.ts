@@ -1,0 +1,1 @@
+export { CustomHorizontalLineWithStepNumbers as KundaliProgressScreen } from './KundaliProgressScreen';

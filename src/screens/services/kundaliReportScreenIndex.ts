@@ -1,0 +1,1 @@
+export { KundaliReportScreen } from './KundaliReportScreen';

@@ -1,0 +1,1 @@
+export { ZenthoriasBlogDetailsScreen as ZenthoriaBlogDetailsScreen } from './ZenthoriaBlogDetailsScreen';

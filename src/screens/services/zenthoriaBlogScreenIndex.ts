@@ -1,0 +1,1 @@
+export { ZenthoriasBlogScreen as ZenthoriaBlogScreen } from './ZenthoriaBlogScreen';
