@@ -6,8 +6,6 @@ import { Colors, SF, SH } from '../theme';
 import { AppHeader } from './AppHeader';
 import { resetPalette, setTestLanguage } from './testSupport';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const barStyle = () => StyleSheet.flatten(screen.getByTestId('app-header-bar').props.style);
 
 beforeEach(async () => {

@@ -6,13 +6,6 @@ import { Colors, SF } from '../theme';
 import { CallIIcon } from './CaLLicon';
 import { resetPalette } from './testSupport';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../frame/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-}));
-
 afterEach(resetPalette);
 
 describe('CaLLicon', () => {

@@ -8,12 +8,6 @@ import { ColorPickerset as ColorPicker } from './ColorPicker';
 import { ColorWheel } from './ColorWheel';
 import { renderInApp, resetPalette, setTestLanguage } from './testSupport';
 
-jest.mock('../frame/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-}));
-
 const SIZE = 300;
 
 function openPicker() {

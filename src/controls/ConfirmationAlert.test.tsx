@@ -6,8 +6,6 @@ import { Colors } from '../theme';
 import { SweetaelertModal as ConfirmationAlert } from './ConfirmationAlert';
 import { resetPalette } from './testSupport';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 afterEach(resetPalette);
 
 const backRequest = () => screen.UNSAFE_getByType(Modal).props.onRequestClose();

@@ -8,8 +8,6 @@ import { signOut } from './accountClient';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 import { navigate, replace, resetTo } from './navigation';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('./navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
 jest.mock('./accountClient', () => ({ signOut: jest.fn(() => Promise.resolve({ ok: true })) }));
 
 /** The menu from the top: English label and the route name it leads to. */

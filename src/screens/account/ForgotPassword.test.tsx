@@ -7,9 +7,7 @@ import { RouteName } from '../../frame/RouteName';
 import { ForgotPassword } from './ForgotPassword';
 import { deferred, pressButtonIn, refusalCases, renderScreen, setLanguage, settle, typeInto, valueOf } from './testSupport';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../frame/accountClient');
-jest.mock('../../frame/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
 
 const resetMock = jest.mocked(requestPasswordReset);
 

@@ -16,9 +16,7 @@ import {
   valueOf,
 } from './testSupport';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../frame/accountClient');
-jest.mock('../../frame/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
 
 const signInMock = jest.mocked(signIn);
 

@@ -8,9 +8,7 @@ import { RouteName } from '../../frame/RouteName';
 import { Register } from './RegisterScreen';
 import { deferred, pressButtonIn, refusalCases, renderScreen, setLanguage, settle, typeInto, valueOf } from './testSupport';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../frame/accountClient');
-jest.mock('../../frame/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
 
 const registerMock = jest.mocked(register);
 

@@ -7,8 +7,6 @@ import { RouteName } from '../../frame/RouteName';
 import { RegistrationSuccessful } from './RegistrationSuccessful';
 import { pressButtonIn, renderScreen, setLanguage } from './testSupport';
 
-jest.mock('../../frame/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
-
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.useFakeTimers();

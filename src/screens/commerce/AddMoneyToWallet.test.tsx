@@ -6,12 +6,6 @@ import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { AddMoneyToWallet } from './AddMoneyToWallet';
 
-jest.mock('../../frame/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-}));
-
 /** Amount, ribbon text (null: no ribbon) and ribbon colour of each tile, in order. */
 const TILES: [string, string | null, string | null][] = [
   ['₹ 50', null, null],

@@ -7,12 +7,6 @@ import { RouteName } from '../../frame/RouteName';
 import { Colors } from '../../theme';
 import { OrderHistory } from './orderHistoryIndex';
 
-jest.mock('../../frame/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-}));
-
 beforeEach(async () => {
   jest.clearAllMocks();
   await setTestLanguage('en');

@@ -11,13 +11,6 @@ import { makeStore } from '../../frame/store';
 import { makeNavigationTheme } from '../../frame/theme';
 import { MangePaymentMethode } from './PaymentScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../frame/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-}));
-
 beforeEach(async () => {
   jest.clearAllMocks();
   await setTestLanguage('en');

@@ -5,12 +5,6 @@ import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { PaymentSuccessFully } from './PaymentSuccessFully';
 
-jest.mock('../../frame/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-}));
-
 beforeEach(() => jest.clearAllMocks());
 
 describe('PaymentSuccessFully', () => {

@@ -5,13 +5,6 @@ import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { ZenbazarDetailsScreen } from './ZenbazarDetailsScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../frame/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-}));
-
 beforeEach(async () => {
   jest.clearAllMocks();
   await setTestLanguage('en');

@@ -5,12 +5,6 @@ import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { ZenbazarPanditListScreen } from './ZenbazarPanditListScreen';
 
-jest.mock('../../frame/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-}));
-
 const PRICES = [
   '₹ 3000',
   '₹ 2000',

@@ -7,12 +7,6 @@ import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { ZenbazarScreen } from './ZenbazarScreen';
 
-jest.mock('../../frame/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-}));
-
 beforeEach(async () => {
   jest.clearAllMocks();
   await setTestLanguage('en');

@@ -7,9 +7,6 @@ import '../../frame/i18n';
 import { navigate } from '../../frame/navigation';
 import { AudioCallScreen } from './AudioCallScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../frame/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
-
 beforeEach(() => jest.mocked(navigate).mockClear());
 
 /** The glyph each toggle shows, as font and name. */

@@ -8,12 +8,6 @@ import { CallTab } from './CallTab';
 import { HomeTab as ChatTab } from './ChatTab';
 import { answersTouch, loadTestTexts, renderInApp } from './tabTestSupport';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../frame/navigation', () => ({
-  ...jest.requireActual('../../frame/navigation'),
-  navigate: jest.fn(),
-}));
-
 beforeEach(async () => {
   jest.clearAllMocks();
   await loadTestTexts();

@@ -6,9 +6,6 @@ import i18n from '../../frame/i18n';
 import { navigate } from '../../frame/navigation';
 import { CHAT_EXCHANGES, Chatscreen } from './Chatscreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../frame/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
-
 const TEXTS = {
   en: {
     ChatText_Let_Me: 'Hello, career?',

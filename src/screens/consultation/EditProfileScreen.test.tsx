@@ -8,12 +8,6 @@ import { EditProfileScreen } from './EditProfileScreen';
 import { SAMPLE_EMAIL, SAMPLE_PHONE } from './ProfileTab';
 import { loadTestTexts, renderInApp, switchLanguage } from './tabTestSupport';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../frame/navigation', () => ({
-  ...jest.requireActual('../../frame/navigation'),
-  navigate: jest.fn(),
-}));
-
 const MESSAGE = 'Profile Update has been successful';
 
 beforeEach(async () => {

@@ -5,8 +5,6 @@ import { VectorIcon } from '../../frame/components';
 import i18n from '../../frame/i18n';
 import { FAQScreen, FAQS } from './FAQScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const t = (key: string) => i18n.t(key);
 const row = (id: number) => screen.getByTestId(`faq-row-${id}`);
 const item = (id: number) => FAQS[id - 1];

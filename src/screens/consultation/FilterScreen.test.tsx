@@ -6,13 +6,6 @@ import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { FilterScreen } from './FilterScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-jest.mock('../../frame/navigation', () => ({
-  ...jest.requireActual('../../frame/navigation'),
-  navigate: jest.fn(),
-}));
-
 const t = (key: string) => i18n.t(key);
 const SORT_KEYS = Array.from({ length: 8 }, (_, i) => `Filter_Title_${i + 12}`);
 const SKILL_KEYS = Array.from({ length: 11 }, (_, i) => `Filter_Title_${i + 1}`);

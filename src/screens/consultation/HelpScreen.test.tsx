@@ -7,13 +7,6 @@ import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { HelpScreen } from './HelpScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-jest.mock('../../frame/navigation', () => ({
-  ...jest.requireActual('../../frame/navigation'),
-  navigate: jest.fn(),
-}));
-
 const t = (key: string) => i18n.t(key);
 const alertShown = () => screen.queryByTestId('alert-check') !== null;
 const sendMail = () => fireEvent.press(screen.getByRole('button', { name: t('Help_sand_mail') }));

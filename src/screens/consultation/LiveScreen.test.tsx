@@ -7,8 +7,6 @@ import { loadLiveKit, type LiveKitViewProps } from '../../controls/liveKit';
 import { navigate } from '../../frame/navigation';
 import { HostPage } from './LiveScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../frame/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
 jest.mock('../../controls/liveKit', () => ({ loadLiveKit: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

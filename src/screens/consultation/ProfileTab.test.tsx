@@ -7,13 +7,6 @@ import { RouteName } from '../../frame/RouteName';
 import { ProfileTab, SAMPLE_EMAIL, SAMPLE_PHONE } from './ProfileTab';
 import { loadTestTexts, renderInApp, switchLanguage } from './tabTestSupport';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../frame/navigation', () => ({
-  ...jest.requireActual('../../frame/navigation'),
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-}));
 jest.mock('../../frame/accountClient', () => ({
   ...jest.requireActual('../../frame/accountClient'),
   // The service's answer never comes: the screen must not wait for it.

@@ -9,13 +9,6 @@ import { RouteName } from '../../frame/RouteName';
 import { Colors, SW } from '../../theme';
 import { ReviewsScreen } from './ReviewsScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-jest.mock('../../frame/navigation', () => ({
-  ...jest.requireActual('../../frame/navigation'),
-  navigate: jest.fn(),
-}));
-
 // The native player, replaced at its module boundary.
 jest.mock('lottie-react-native', () => {
   const { View } = jest.requireActual('react-native');

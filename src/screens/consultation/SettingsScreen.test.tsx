@@ -6,8 +6,6 @@ import i18n from '../../frame/i18n';
 import { Colors } from '../../theme';
 import { SettingStylesScreen } from './SettingsScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const DARK_MODE_SUBTITLE = 'Floting toolbar for streaming videos';
 
 const switches = () => screen.getAllByRole('switch');

@@ -5,8 +5,6 @@ import { Colors } from '../../theme';
 import { loadTestTexts, renderInApp, styleOf } from './tabTestSupport';
 import { CATEGORY_CHIPS, TopCategory } from './TopCategory';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 beforeEach(loadTestTexts);
 
 /** The ids of the chips drawn as chosen, in the `nth` chip bar on screen. */

@@ -8,8 +8,6 @@ import { COLOR_PICKER_SET, makeStore } from '../../frame/store';
 import { Colors } from '../../theme';
 import { SPLASH_DURATION_MS, SplashScreen } from './SplashScreen';
 
-jest.mock('../../frame/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
-
 type AppStore = ReturnType<typeof makeStore>['store'];
 
 /** A store that starts with `colorrdata`, keeps each dispatched colour and records every action. */

@@ -7,9 +7,6 @@ import i18n from '../../frame/i18n';
 import { navigate } from '../../frame/navigation';
 import { App } from './Swiperscreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../frame/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
-
 const WIDTH = Dimensions.get('window').width;
 
 /** Swipes the slider so that slide `index` (from 0) shows. */

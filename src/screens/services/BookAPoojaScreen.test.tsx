@@ -6,12 +6,6 @@ import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { BookAPoojaScreen } from './BookAPoojaScreen';
 
-jest.mock('../../frame/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-}));
-
 const t = (key: string) => i18n.t(key);
 /** Title key of each card, in order. */
 const TITLES = [

@@ -8,13 +8,6 @@ import { RouteName } from '../../frame/RouteName';
 import { en, Fr } from '../../texts';
 import { BookPoojaDetailScreen } from './BookPoojaDetailScreen';
 
-jest.mock('../../frame/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-}));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const t = (key: string) => i18n.t(key);
 const sheetOpen = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
 const openSheet = () =>

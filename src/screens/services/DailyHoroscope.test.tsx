@@ -8,13 +8,6 @@ import { RouteName } from '../../frame/RouteName';
 import { Colors } from '../../theme';
 import { DailyHoroscope } from './DailyHoroscope';
 
-jest.mock('../../frame/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-}));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const t = (key: string) => i18n.t(key);
 const DAYS = ['Kundali_Report_36', 'Kundali_Report_37', 'Kundali_Report_38'];
 /** Colour and underline of each day label, in order. */

@@ -11,13 +11,6 @@ import { Colors } from '../../theme';
 import { CircularProgress } from '../../views/services/CircularProgress';
 import { KundaliMatchingResults } from './KundaliMatchingResults';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-jest.mock('../../frame/navigation', () => ({
-  ...jest.requireActual('../../frame/navigation'),
-  navigate: jest.fn(),
-}));
-
 const t = (key: string) => i18n.t(key);
 const gauge = () => screen.getByTestId('score-gauge');
 

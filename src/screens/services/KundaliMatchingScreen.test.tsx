@@ -9,13 +9,6 @@ import { RouteName } from '../../frame/RouteName';
 import { Colors } from '../../theme';
 import { KundaliMatchingScreen } from './KundaliMatchingScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-jest.mock('../../frame/navigation', () => ({
-  ...jest.requireActual('../../frame/navigation'),
-  navigate: jest.fn(),
-}));
-
 const t = (key: string) => i18n.t(key);
 const tab = (key: string) => screen.getByRole('tab', { name: t(key) });
 const tabFill = (key: string) => StyleSheet.flatten(tab(key).props.style).backgroundColor;

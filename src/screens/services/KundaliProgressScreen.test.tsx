@@ -7,13 +7,6 @@ import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { CustomHorizontalLineWithStepNumbers, KUNDLI_STEPS } from './KundaliProgressScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-jest.mock('../../frame/navigation', () => ({
-  ...jest.requireActual('../../frame/navigation'),
-  navigate: jest.fn(),
-}));
-
 // The native player, replaced at its module boundary.
 jest.mock('lottie-react-native', () => {
   const { View } = jest.requireActual('react-native');

@@ -7,13 +7,6 @@ import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { ZenthoriasBlogScreen } from './ZenthoriaBlogScreen';
 
-jest.mock('../../frame/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-}));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 /** View count and picture of each card, in order. */
 const CARDS: [string, keyof typeof Images][] = [
   ['400', 'ZenthoriaBlog_Image_1'],

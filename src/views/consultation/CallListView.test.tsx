@@ -23,8 +23,6 @@ const ROW: AstrologerRowItem = {
   Waittime: 'Home_Title_33',
 };
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 beforeEach(loadTestTexts);
 
 function drawRow(index: number, onPress = jest.fn()) {

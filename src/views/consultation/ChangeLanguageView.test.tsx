@@ -4,8 +4,6 @@ import { screen } from '@testing-library/react-native';
 import { renderInApp } from '../../controls/testSupport';
 import { ChangeLanguageView } from './ChangeLanguageView';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('ChangeLanguageView', () => {
   it.each([
     [true, 'radio-btn-active'],

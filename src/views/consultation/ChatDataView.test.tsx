@@ -6,8 +6,6 @@ import { renderInApp, resetPalette } from '../../controls/testSupport';
 import { Colors } from '../../theme';
 import { ChatDataView } from './ChatDataView';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const ITEM = {
   id: 3,
   ChatSelf: 'My question',

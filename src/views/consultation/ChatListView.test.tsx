@@ -6,8 +6,6 @@ import { loadTestTexts, renderInApp, styleOf } from '../../screens/consultation/
 import { Colors } from '../../theme';
 import { ChatListView } from './ChatListView';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 beforeEach(loadTestTexts);
 
 const ROW = {

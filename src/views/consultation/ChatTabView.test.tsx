@@ -16,8 +16,6 @@ import { loadTestTexts, renderInApp, styleOf } from '../../screens/consultation/
 import { Colors } from '../../theme';
 import { ChatTabView } from './ChatTabView';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 beforeEach(loadTestTexts);
 
 const LOVE = { id: 3, text: 'Filter_Title_23', iconname: 'heart' };

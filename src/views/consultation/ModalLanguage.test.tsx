@@ -5,8 +5,6 @@ import { renderInApp } from '../../controls/testSupport';
 import i18n from '../../frame/i18n';
 import { ModalLanguage } from './ModalLanguage';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 beforeAll(() => jest.spyOn(console, 'debug').mockImplementation(() => {}));
 afterEach(() => act(() => void i18n.changeLanguage('en')));
 

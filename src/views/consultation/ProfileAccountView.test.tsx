@@ -4,8 +4,6 @@ import { RouteName } from '../../frame/RouteName';
 import { loadTestTexts, renderInApp } from '../../screens/consultation/tabTestSupport';
 import { ProfileAccountView } from './ProfileAccountView';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 beforeEach(loadTestTexts);
 
 describe('ProfileAccountView', () => {

@@ -6,8 +6,6 @@ import i18n from '../../frame/i18n';
 import { formatBirthDate, formatBirthTime } from './birthFormat';
 import { BoysDetails } from './BoysDetails';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // The phone's picker is native; this stand-in exposes what the control hands it.
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');

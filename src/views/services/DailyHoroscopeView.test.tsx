@@ -14,13 +14,6 @@ import {
   type HoroscopeAspectItem,
 } from './DailyHoroscopeView';
 
-jest.mock('../../frame/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-}));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const t = (key: string) => i18n.t(key);
 const ASPECT: HoroscopeAspectItem = {
   id: 9,

@@ -3,9 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInApp, setTestLanguage } from '../../controls/testSupport';
 import { nextExpiryText, PaymentModalData } from './PaymentModalData';
 
-// Icon fonts count as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 beforeEach(() => setTestLanguage('en'));
 
 describe('nextExpiryText', () => {

@@ -5,8 +5,6 @@ import i18n from '../../frame/i18n';
 import { formatBirthTime } from './birthFormat';
 import { YourBirthTime } from './YourBirthTime';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // The phone's picker is native; this stand-in exposes what the control hands it.
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');

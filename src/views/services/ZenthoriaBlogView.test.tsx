@@ -5,8 +5,6 @@ import i18n from '../../frame/i18n';
 import { ara, en, Fr, Spa } from '../../texts';
 import { ZenthoriasBlogView, type BlogCardItem } from './ZenthoriaBlogView';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const ITEM: BlogCardItem = { id: 3, text: 'Daily_Horoscope_3', imageseye: 11, view: '830' };
 
 afterAll(() => act(() => i18n.changeLanguage('en')));
