@@ -3,10 +3,10 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { isColourText } from '../frame/colour';
 import { replace } from '../frame/navigation';
+import { renderInApp, resetPalette, setLanguage as setTestLanguage } from '../test';
 import { Colors } from '../theme';
 import { ColorPickerset as ColorPicker } from './ColorPicker';
 import { ColorWheel } from './ColorWheel';
-import { renderInApp, resetPalette, setTestLanguage } from './testSupport';
 
 const SIZE = 300;
 

@@ -2,9 +2,9 @@ import { AntDesign } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
+import { resetPalette } from '../test';
 import { Colors } from '../theme';
 import { SweetaelertModal as ConfirmationAlert } from './ConfirmationAlert';
-import { resetPalette } from './testSupport';
 
 afterEach(resetPalette);
 

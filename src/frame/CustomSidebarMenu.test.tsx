@@ -2,7 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { resetPalette, setTestLanguage } from '../controls/testSupport';
+import { resetPalette, setLanguage as setTestLanguage } from '../test';
 import { Colors, SW } from '../theme';
 import { signOut } from './accountClient';
 import { CustomSidebarMenu } from './CustomSidebarMenu';

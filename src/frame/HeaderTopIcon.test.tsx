@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setTestLanguage } from '../controls/testSupport';
+import { setLanguage as setTestLanguage } from '../test';
 import { HeaderTopIcon, type HeaderTopIconProps } from './HeaderTopIcon';
 import { navigate } from './navigation';
 

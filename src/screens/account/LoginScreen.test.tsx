@@ -3,18 +3,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { signIn } from '../../frame/accountClient';
 import { navigate, replace, resetTo } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
-import { LoginScreen } from './LoginScreen';
 import {
   deferred,
   field,
   pressButtonIn,
   refusalCases,
-  renderScreen,
+  renderInApp as renderScreen,
   setLanguage,
   settle,
   typeInto,
   valueOf,
-} from './testSupport';
+} from '../../test';
+import { LoginScreen } from './LoginScreen';
 
 jest.mock('../../frame/accountClient');
 

@@ -5,8 +5,17 @@ import { register, type RegistrationForm } from '../../frame/accountClient';
 import { LEGAL_PAGE_URL } from '../../frame/config';
 import { navigate, replace, resetTo } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
+import {
+  deferred,
+  pressButtonIn,
+  refusalCases,
+  renderInApp as renderScreen,
+  setLanguage,
+  settle,
+  typeInto,
+  valueOf,
+} from '../../test';
 import { Register } from './RegisterScreen';
-import { deferred, pressButtonIn, refusalCases, renderScreen, setLanguage, settle, typeInto, valueOf } from './testSupport';
 
 jest.mock('../../frame/accountClient');
 

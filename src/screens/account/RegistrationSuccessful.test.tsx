@@ -4,8 +4,8 @@ import type { Animated } from 'react-native';
 import { Lottie } from '../../frame/components';
 import { navigate, replace, resetTo } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
+import { pressButtonIn, renderInApp as renderScreen, setLanguage } from '../../test';
 import { RegistrationSuccessful } from './RegistrationSuccessful';
-import { pressButtonIn, renderScreen, setLanguage } from './testSupport';
 
 beforeEach(async () => {
   jest.clearAllMocks();

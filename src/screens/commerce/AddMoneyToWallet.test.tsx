@@ -1,9 +1,9 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInApp, setTestLanguage } from '../../controls/testSupport';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
+import { renderInApp, setLanguage as setTestLanguage } from '../../test';
 import { AddMoneyToWallet } from './AddMoneyToWallet';
 
 /** Amount, ribbon text (null: no ribbon) and ribbon colour of each tile, in order. */

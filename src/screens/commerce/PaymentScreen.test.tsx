@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { renderInApp, setTestLanguage } from '../../controls/testSupport';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { makeStore } from '../../frame/store';
 import { makeNavigationTheme } from '../../frame/theme';
+import { renderInApp, setLanguage as setTestLanguage } from '../../test';
 import { MangePaymentMethode } from './PaymentScreen';
 
 beforeEach(async () => {

@@ -2,9 +2,9 @@ import { FontAwesome, Foundation, MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderInApp } from '../../controls/testSupport';
 import '../../frame/i18n';
 import { navigate } from '../../frame/navigation';
+import { renderInApp } from '../../test';
 import { AudioCallScreen } from './AudioCallScreen';
 
 beforeEach(() => jest.mocked(navigate).mockClear());

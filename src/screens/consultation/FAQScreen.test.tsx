@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderInApp } from '../../controls/testSupport';
 import { VectorIcon } from '../../frame/components';
 import i18n from '../../frame/i18n';
+import { renderInApp } from '../../test';
 import { FAQScreen, FAQS } from './FAQScreen';
 
 const t = (key: string) => i18n.t(key);

@@ -2,9 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInApp } from '../../controls/testSupport';
 import { loadLiveKit, type LiveKitViewProps } from '../../controls/liveKit';
 import { navigate } from '../../frame/navigation';
+import { renderInApp } from '../../test';
 import { HostPage } from './LiveScreen';
 
 jest.mock('../../controls/liveKit', () => ({ loadLiveKit: jest.fn() }));

@@ -4,8 +4,12 @@ import { signOut } from '../../frame/accountClient';
 import i18n from '../../frame/i18n';
 import { navigate, resetTo } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
+import {
+  setLanguage as loadTestTexts,
+  renderInApp,
+  setLanguage as switchLanguage,
+} from '../../test';
 import { ProfileTab, SAMPLE_EMAIL, SAMPLE_PHONE } from './ProfileTab';
-import { loadTestTexts, renderInApp, switchLanguage } from './tabTestSupport';
 
 jest.mock('../../frame/accountClient', () => ({
   ...jest.requireActual('../../frame/accountClient'),

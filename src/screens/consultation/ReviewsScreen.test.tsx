@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { renderInApp } from '../../controls/testSupport';
 import { RatingScreen } from '../../frame/components';
 import i18n from '../../frame/i18n';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
+import { renderInApp } from '../../test';
 import { Colors, SW } from '../../theme';
 import { ReviewsScreen } from './ReviewsScreen';
 

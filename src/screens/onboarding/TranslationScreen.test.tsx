@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderInApp } from '../../controls/testSupport';
 import i18n from '../../frame/i18n';
 import { navigate } from '../../frame/navigation';
+import { renderInApp } from '../../test';
 import { Translation } from './TranslationScreen';
 
 const CONFIRM = { en: 'Confirm', Fr: 'Confirmer', Spa: 'Confirmar', ara: 'تأكيد' } as const;

@@ -1,7 +1,7 @@
 import { Fontisto } from '@expo/vector-icons';
 import { screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../controls/testSupport';
+import { renderInApp } from '../../test';
 import { ChangeLanguageView } from './ChangeLanguageView';
 
 describe('ChangeLanguageView', () => {

@@ -2,7 +2,7 @@ import { AntDesign } from '@expo/vector-icons';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInApp, resetPalette } from '../../controls/testSupport';
+import { renderInApp, resetPalette } from '../../test';
 import { Colors } from '../../theme';
 import { ChatDataView } from './ChatDataView';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { renderInApp } from '../../controls/testSupport';
 import i18n from '../../frame/i18n';
+import { renderInApp } from '../../test';
 import { ModalLanguage } from './ModalLanguage';
 
 beforeAll(() => jest.spyOn(console, 'debug').mockImplementation(() => {}));

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../controls/testSupport';
+import { renderInApp } from '../../test';
 import { PaymentListData } from './PaymentListData';
 
 const card = { id: 1, title: 'Credit card', paragraph: 'Visa and RuPay accepted' };

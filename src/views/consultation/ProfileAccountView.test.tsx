@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '../../frame/RouteName';
-import { loadTestTexts, renderInApp } from '../../screens/consultation/tabTestSupport';
+import { setLanguage as loadTestTexts, renderInApp } from '../../test';
 import { ProfileAccountView } from './ProfileAccountView';
 
 beforeEach(loadTestTexts);

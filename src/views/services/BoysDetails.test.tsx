@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../controls/testSupport';
 import { DatePicker, TimePicker } from '../../frame/components';
 import i18n from '../../frame/i18n';
+import { renderInApp } from '../../test';
 import { formatBirthDate, formatBirthTime } from './birthFormat';
 import { BoysDetails } from './BoysDetails';
 

@@ -2,11 +2,11 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { Images } from '../../animations';
-import { renderInApp } from '../../controls/testSupport';
 import { VectorIcon } from '../../controls/VectorIcon';
 import i18n from '../../frame/i18n';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
+import { renderInApp } from '../../test';
 import { Fr } from '../../texts';
 import {
   DailyHoroscopeView,

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp, setTestLanguage } from '../../controls/testSupport';
+import { renderInApp, setLanguage as setTestLanguage } from '../../test';
 import { nextExpiryText, PaymentModalData } from './PaymentModalData';
 
 beforeEach(() => setTestLanguage('en'));

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
-import { renderInApp } from '../../controls/testSupport';
 import i18n from '../../frame/i18n';
+import { renderInApp } from '../../test';
 import { ara, en, Fr, Spa } from '../../texts';
 import { ZenthoriasBlogView, type BlogCardItem } from './ZenthoriaBlogView';
 
