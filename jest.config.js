@@ -26,7 +26,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
-      setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFiles: ['<rootDir>/src/test/setup.ts'],
       modulePathIgnorePatterns: ['<rootDir>/.bench/'],
       transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${esm}))`],
     },

@@ -2,11 +2,9 @@ import { AntDesign } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { resetPalette, setLanguage as setTestLanguage } from '../test';
 import { Colors, SF, SH } from '../theme';
 import { AppHeader } from './AppHeader';
-import { resetPalette, setTestLanguage } from './testSupport';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const barStyle = () => StyleSheet.flatten(screen.getByTestId('app-header-bar').props.style);
 

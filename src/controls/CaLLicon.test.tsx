@@ -2,16 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigate } from '../frame/navigation';
+import { resetPalette } from '../test';
 import { Colors, SF } from '../theme';
 import { CallIIcon } from './CaLLicon';
-import { resetPalette } from './testSupport';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../frame/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-}));
 
 afterEach(resetPalette);
 

@@ -4,8 +4,6 @@ import { Colors } from '../theme';
 import { CheckBoxset } from './CheckBox';
 import { VectorIcon } from './VectorIcon';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const glyph = () => screen.UNSAFE_getByType(VectorIcon).props;
 const terms = {
   iconType: 'material-community' as const,

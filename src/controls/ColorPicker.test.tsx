@@ -3,16 +3,10 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { isColourText } from '../frame/colour';
 import { replace } from '../frame/navigation';
+import { renderInApp, resetPalette, setLanguage as setTestLanguage } from '../test';
 import { Colors } from '../theme';
 import { ColorPickerset as ColorPicker } from './ColorPicker';
 import { ColorWheel } from './ColorWheel';
-import { renderInApp, resetPalette, setTestLanguage } from './testSupport';
-
-jest.mock('../frame/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-}));
 
 const SIZE = 300;
 

@@ -2,11 +2,9 @@ import { AntDesign } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
+import { resetPalette } from '../test';
 import { Colors } from '../theme';
 import { SweetaelertModal as ConfirmationAlert } from './ConfirmationAlert';
-import { resetPalette } from './testSupport';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 afterEach(resetPalette);
 

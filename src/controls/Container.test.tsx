@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
+import { resetPalette, rootStyle } from '../test';
 import { Colors } from '../theme';
 import { ContainerComponent as Container } from './Container';
-import { resetPalette, rootStyle } from './testSupport';
 
 afterEach(resetPalette);
 

@@ -8,8 +8,6 @@ import { COUNTRIES, countryChoice, filterCountries, findCountry } from './countr
 import { Countrycode, type CountrycodeProps } from './Countrycode';
 import { VectorIcon } from './VectorIcon';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function renderPicker(props: CountrycodeProps = {}) {
   return render(
     <ThemeProvider value={makeNavigationTheme()}>

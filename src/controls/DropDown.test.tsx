@@ -5,8 +5,6 @@ import { Colors } from '../theme';
 import { DropdownComponent } from './DropDown';
 import { VectorIcon } from './VectorIcon';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const signs = [
   { name: 'Aries', id: 1 },
   { name: 'Taurus', id: 2 },

@@ -5,8 +5,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SF } from '../theme';
 import { HeaderLeftMenuIcon } from './HeaderLeftMenuIcon';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('HeaderLeftMenuIcon', () => {
   it('asks the navigation object it is given to toggle the drawer', () => {
     const navigation = { dispatch: jest.fn() };

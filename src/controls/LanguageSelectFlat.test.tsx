@@ -8,8 +8,6 @@ import { LanguageSelectFlat } from './LanguageSelectFlat';
 import type { OptionItem } from './OptionItem';
 import { VectorIcon } from './VectorIcon';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const languages: OptionItem[] = [
   { label: 'English', value: 'en' },
   { label: 'Arabic', value: 'ara' },

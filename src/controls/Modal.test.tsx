@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
+import { renderInApp } from '../test';
 import { ModalComponent } from './Modal';
-import { renderInApp } from './testSupport';
 
 describe('Modal', () => {
   it('shows its content only while modalVisible is true', () => {

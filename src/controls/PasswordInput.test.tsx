@@ -6,8 +6,6 @@ import { Colors, SH } from '../theme';
 import { PasswordInput } from './PasswordInput';
 import { VectorIcon } from './VectorIcon';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const field = () => screen.UNSAFE_getByType(TextInput);
 const eyeGlyph = () => screen.UNSAFE_getByType(VectorIcon).props;
 const flat = (style: unknown) =>

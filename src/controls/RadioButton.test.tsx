@@ -5,8 +5,6 @@ import { Colors } from '../theme';
 import { RadioButton, type OptionItem } from './RadioButton';
 import { VectorIcon } from './VectorIcon';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const sortOptions: OptionItem[] = [
   { label: 'Popularity', value: 'option1' },
   { label: 'Experience', value: 'option2' },

@@ -1,8 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { rootStyle } from '../test';
 import { RowComponent, type RowComponentProps } from './RowComponent';
-import { rootStyle } from './testSupport';
 
 function drawnRowStyle(props: RowComponentProps) {
   render(

@@ -5,8 +5,6 @@ import { Colors } from '../theme';
 import { SearchScreenset } from './Search';
 import { VectorIcon } from './VectorIcon';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('Search', () => {
   it('shows what is typed and starts empty', () => {
     render(<SearchScreenset placeholder="Search" />);

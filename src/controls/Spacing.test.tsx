@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 
+import { rootStyle } from '../test';
 import { SH } from '../theme';
 import { Spacing, type SpacingProps } from './Spacing';
-import { rootStyle } from './testSupport';
 
 describe('Spacing', () => {
   it.each<[string, SpacingProps, object]>([

@@ -17,8 +17,6 @@ import { render } from '@testing-library/react-native';
 import { ICON_FONTS } from './iconGlyphs';
 import { VectorIcon } from './VectorIcon';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 type FontName = (typeof ICON_FONTS)[number];
 const FONTS = {
   AntDesign,

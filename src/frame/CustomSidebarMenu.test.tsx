@@ -2,14 +2,12 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { resetPalette, setTestLanguage } from '../controls/testSupport';
+import { resetPalette, setLanguage as setTestLanguage } from '../test';
 import { Colors, SW } from '../theme';
 import { signOut } from './accountClient';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 import { navigate, replace, resetTo } from './navigation';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('./navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
 jest.mock('./accountClient', () => ({ signOut: jest.fn(() => Promise.resolve({ ok: true })) }));
 
 /** The menu from the top: English label and the route name it leads to. */

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setTestLanguage } from '../controls/testSupport';
+import { setLanguage as setTestLanguage } from '../test';
 import { HeaderTitle } from './HeaderTitle';
 
 describe('HeaderTitle', () => {

@@ -1,12 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setTestLanguage } from '../controls/testSupport';
+import { setLanguage as setTestLanguage } from '../test';
 import { HeaderTopIcon, type HeaderTopIconProps } from './HeaderTopIcon';
 import { navigate } from './navigation';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('./navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
 jest.mock('../controls/ColorPicker', () => {
   const { View } = jest.requireActual('react-native');
   return { ColorPickerset: () => <View testID="colour-picker" /> };

@@ -15,6 +15,9 @@ import {
 } from './navigation';
 import { RouteName, type RouteNameValue } from './RouteName';
 
+// These tests drive the real helper: the Jest set-up replaces its moves for every other test.
+jest.unmock('./navigation');
+
 jest.setTimeout(60000);
 
 /** The innermost route a move to each tab shows. */

@@ -14,6 +14,9 @@ import { App } from './App';
 import { currentRouteName, navigate, navigationRef, replace, whereIs } from './navigation';
 import { RouteName, type RouteKey } from './RouteName';
 
+// The moves themselves are under test here, not the shared stand-in.
+jest.unmock('./navigation');
+
 jest.setTimeout(60000);
 
 /** A stand-in that shows `text` only while the route it belongs to is the focused one. */

@@ -140,10 +140,11 @@ function appSources(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) {
-      return full === path.join(SRC, 'texts') || entry.name === '__tests__' ? [] : appSources(full);
+      const skipped = [path.join(SRC, 'texts'), path.join(SRC, 'test')].includes(full);
+      return skipped || entry.name === '__tests__' ? [] : appSources(full);
     }
     const isCode = /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts');
-    const isTest = /\.test\.tsx?$/.test(entry.name) || /^testSupport\.tsx?$/.test(entry.name);
+    const isTest = /\.test\.tsx?$/.test(entry.name);
     return isCode && !isTest ? [full] : [];
   });
 }

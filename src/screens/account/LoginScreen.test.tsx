@@ -3,22 +3,20 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { signIn } from '../../frame/accountClient';
 import { navigate, replace, resetTo } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
-import { LoginScreen } from './LoginScreen';
 import {
   deferred,
   field,
   pressButtonIn,
   refusalCases,
-  renderScreen,
+  renderInApp as renderScreen,
   setLanguage,
   settle,
   typeInto,
   valueOf,
-} from './testSupport';
+} from '../../test';
+import { LoginScreen } from './LoginScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../frame/accountClient');
-jest.mock('../../frame/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
 
 const signInMock = jest.mocked(signIn);
 

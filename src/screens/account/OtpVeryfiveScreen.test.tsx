@@ -4,12 +4,19 @@ import { Modal } from 'react-native';
 import { resendCode, verifyCode } from '../../frame/accountClient';
 import { navigate, replace, resetTo } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
+import {
+  deferred,
+  pressButtonIn,
+  refusalCases,
+  renderInApp as renderScreen,
+  setLanguage,
+  settle,
+  typeInto,
+  valueOf,
+} from '../../test';
 import { OtpScreenset } from './OtpVeryfiveScreen';
-import { deferred, pressButtonIn, refusalCases, renderScreen, setLanguage, settle, typeInto, valueOf } from './testSupport';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../frame/accountClient');
-jest.mock('../../frame/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
 
 const verifyMock = jest.mocked(verifyCode);
 const resendMock = jest.mocked(resendCode);

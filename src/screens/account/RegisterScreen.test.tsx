@@ -5,12 +5,19 @@ import { register, type RegistrationForm } from '../../frame/accountClient';
 import { LEGAL_PAGE_URL } from '../../frame/config';
 import { navigate, replace, resetTo } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
+import {
+  deferred,
+  pressButtonIn,
+  refusalCases,
+  renderInApp as renderScreen,
+  setLanguage,
+  settle,
+  typeInto,
+  valueOf,
+} from '../../test';
 import { Register } from './RegisterScreen';
-import { deferred, pressButtonIn, refusalCases, renderScreen, setLanguage, settle, typeInto, valueOf } from './testSupport';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../frame/accountClient');
-jest.mock('../../frame/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
 
 const registerMock = jest.mocked(register);
 

@@ -4,10 +4,8 @@ import type { Animated } from 'react-native';
 import { Lottie } from '../../frame/components';
 import { navigate, replace, resetTo } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
+import { pressButtonIn, renderInApp as renderScreen, setLanguage } from '../../test';
 import { RegistrationSuccessful } from './RegistrationSuccessful';
-import { pressButtonIn, renderScreen, setLanguage } from './testSupport';
-
-jest.mock('../../frame/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
 
 beforeEach(async () => {
   jest.clearAllMocks();

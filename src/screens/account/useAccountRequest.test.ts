@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { deferred, setLanguage, settle } from './testSupport';
+import { deferred, setLanguage, settle } from '../../test';
 import { useAccountRequest } from './useAccountRequest';
 
 beforeEach(() => setLanguage('en'));

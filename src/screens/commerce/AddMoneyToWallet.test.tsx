@@ -1,16 +1,10 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInApp, setTestLanguage } from '../../controls/testSupport';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
+import { renderInApp, setLanguage as setTestLanguage } from '../../test';
 import { AddMoneyToWallet } from './AddMoneyToWallet';
-
-jest.mock('../../frame/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-}));
 
 /** Amount, ribbon text (null: no ribbon) and ribbon colour of each tile, in order. */
 const TILES: [string, string | null, string | null][] = [

@@ -1,16 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp, setTestLanguage } from '../../controls/testSupport';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
+import { renderInApp, setLanguage as setTestLanguage } from '../../test';
 import { BuyMembership } from './BuyMembership';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../frame/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-}));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,17 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderInApp, setTestLanguage } from '../../controls/testSupport';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
+import { renderInApp, setLanguage as setTestLanguage } from '../../test';
 import { Colors } from '../../theme';
 import { OrderHistory } from './orderHistoryIndex';
-
-jest.mock('../../frame/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-}));
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -4,19 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { renderInApp, setTestLanguage } from '../../controls/testSupport';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { makeStore } from '../../frame/store';
 import { makeNavigationTheme } from '../../frame/theme';
+import { renderInApp, setLanguage as setTestLanguage } from '../../test';
 import { MangePaymentMethode } from './PaymentScreen';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../frame/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-}));
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -1,15 +1,9 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 
-import { renderInApp, setTestLanguage } from '../../controls/testSupport';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
+import { renderInApp, setLanguage as setTestLanguage } from '../../test';
 import { ZenbazarPanditListScreen } from './ZenbazarPanditListScreen';
-
-jest.mock('../../frame/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-}));
 
 const PRICES = [
   '₹ 3000',

@@ -2,13 +2,10 @@ import { FontAwesome, Foundation, MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderInApp } from '../../controls/testSupport';
 import '../../frame/i18n';
 import { navigate } from '../../frame/navigation';
+import { renderInApp } from '../../test';
 import { AudioCallScreen } from './AudioCallScreen';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../frame/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
 
 beforeEach(() => jest.mocked(navigate).mockClear());
 

@@ -4,15 +4,9 @@ import { Image } from 'react-native';
 import { Images } from '../../animations';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
+import { answersTouch, setLanguage as loadTestTexts, renderInApp } from '../../test';
 import { CallTab } from './CallTab';
 import { HomeTab as ChatTab } from './ChatTab';
-import { answersTouch, loadTestTexts, renderInApp } from './tabTestSupport';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../frame/navigation', () => ({
-  ...jest.requireActual('../../frame/navigation'),
-  navigate: jest.fn(),
-}));
 
 beforeEach(async () => {
   jest.clearAllMocks();

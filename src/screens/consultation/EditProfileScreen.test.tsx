@@ -4,15 +4,13 @@ import { TextInput } from 'react-native';
 import i18n from '../../frame/i18n';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
+import {
+  setLanguage as loadTestTexts,
+  renderInApp,
+  setLanguage as switchLanguage,
+} from '../../test';
 import { EditProfileScreen } from './EditProfileScreen';
 import { SAMPLE_EMAIL, SAMPLE_PHONE } from './ProfileTab';
-import { loadTestTexts, renderInApp, switchLanguage } from './tabTestSupport';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../frame/navigation', () => ({
-  ...jest.requireActual('../../frame/navigation'),
-  navigate: jest.fn(),
-}));
 
 const MESSAGE = 'Profile Update has been successful';
 

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderInApp } from '../../controls/testSupport';
 import { VectorIcon } from '../../frame/components';
 import i18n from '../../frame/i18n';
+import { renderInApp } from '../../test';
 import { FAQScreen, FAQS } from './FAQScreen';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const t = (key: string) => i18n.t(key);
 const row = (id: number) => screen.getByTestId(`faq-row-${id}`);

@@ -7,14 +7,6 @@ import { RouteName } from '../../frame/RouteName';
 import { makeNavigationTheme } from '../../frame/theme';
 import { HomeTab } from './HomeTab';
 
-// Icon fonts count as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-jest.mock('../../frame/navigation', () => ({
-  ...jest.requireActual('../../frame/navigation'),
-  navigate: jest.fn(),
-}));
-
 function renderHome() {
   return render(
     <NavigationContainer theme={makeNavigationTheme()}>

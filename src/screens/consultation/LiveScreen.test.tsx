@@ -2,13 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInApp } from '../../controls/testSupport';
 import { loadLiveKit, type LiveKitViewProps } from '../../controls/liveKit';
 import { navigate } from '../../frame/navigation';
+import { renderInApp } from '../../test';
 import { HostPage } from './LiveScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../frame/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
 jest.mock('../../controls/liveKit', () => ({ loadLiveKit: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

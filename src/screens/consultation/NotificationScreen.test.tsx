@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { Images } from '../../animations';
-import { renderInApp } from '../../controls/testSupport';
 import i18n from '../../frame/i18n';
+import { renderInApp } from '../../test';
 import { NotificationScreen, NOTIFICATIONS } from './NotificationScreen';
 
 const t = (key: string) => i18n.t(key);

@@ -4,16 +4,13 @@ import { signOut } from '../../frame/accountClient';
 import i18n from '../../frame/i18n';
 import { navigate, resetTo } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
+import {
+  setLanguage as loadTestTexts,
+  renderInApp,
+  setLanguage as switchLanguage,
+} from '../../test';
 import { ProfileTab, SAMPLE_EMAIL, SAMPLE_PHONE } from './ProfileTab';
-import { loadTestTexts, renderInApp, switchLanguage } from './tabTestSupport';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../frame/navigation', () => ({
-  ...jest.requireActual('../../frame/navigation'),
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-}));
 jest.mock('../../frame/accountClient', () => ({
   ...jest.requireActual('../../frame/accountClient'),
   // The service's answer never comes: the screen must not wait for it.

@@ -6,8 +6,6 @@ import { SEARCH_PORTRAIT_URL } from '../../frame/config';
 import i18n from '../../frame/i18n';
 import { SEARCH_ENTRIES, SearchScreen1 } from './SearchScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const [entry] = SEARCH_ENTRIES;
 const FULL_NAME = `${entry.name.first} ${entry.name.last}`;
 const HINT = 'Search for Astrologer';

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { renderInApp } from '../../controls/testSupport';
 import i18n from '../../frame/i18n';
+import { renderInApp } from '../../test';
 import { Colors } from '../../theme';
 import { SettingStylesScreen } from './SettingsScreen';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const DARK_MODE_SUBTITLE = 'Floting toolbar for streaming videos';
 

@@ -1,11 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { setLanguage as loadTestTexts, renderInApp, styleOf } from '../../test';
 import { Colors } from '../../theme';
-import { loadTestTexts, renderInApp, styleOf } from './tabTestSupport';
 import { CATEGORY_CHIPS, TopCategory } from './TopCategory';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeEach(loadTestTexts);
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderInApp } from '../../test';
 import { HomeTab as Rename } from './rename';
-import { renderInApp } from './tabTestSupport';
 
 describe('rename', () => {
   it('shows its greeting, whatever it is handed', () => {

@@ -2,13 +2,11 @@ import { act, waitFor } from '@testing-library/react-native';
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { renderInApp, resetPalette } from '../../controls/testSupport';
 import { replace } from '../../frame/navigation';
 import { COLOR_PICKER_SET, makeStore } from '../../frame/store';
+import { renderInApp, resetPalette } from '../../test';
 import { Colors } from '../../theme';
 import { SPLASH_DURATION_MS, SplashScreen } from './SplashScreen';
-
-jest.mock('../../frame/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
 
 type AppStore = ReturnType<typeof makeStore>['store'];
 

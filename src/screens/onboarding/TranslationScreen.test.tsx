@@ -1,12 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderInApp } from '../../controls/testSupport';
 import i18n from '../../frame/i18n';
 import { navigate } from '../../frame/navigation';
+import { renderInApp } from '../../test';
 import { Translation } from './TranslationScreen';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../frame/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
 
 const CONFIRM = { en: 'Confirm', Fr: 'Confirmer', Spa: 'Confirmar', ara: 'تأكيد' } as const;
 

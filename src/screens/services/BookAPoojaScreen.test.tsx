@@ -1,16 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderInApp } from '../../controls/testSupport';
 import i18n from '../../frame/i18n';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
+import { renderInApp } from '../../test';
 import { BookAPoojaScreen } from './BookAPoojaScreen';
-
-jest.mock('../../frame/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-}));
 
 const t = (key: string) => i18n.t(key);
 /** Title key of each card, in order. */

@@ -2,21 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { renderInApp } from '../../controls/testSupport';
 import { AppHeader } from '../../frame/components';
 import i18n from '../../frame/i18n';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
+import { renderInApp } from '../../test';
 import { Colors } from '../../theme';
 import { CircularProgress } from '../../views/services/CircularProgress';
 import { KundaliMatchingResults } from './KundaliMatchingResults';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-jest.mock('../../frame/navigation', () => ({
-  ...jest.requireActual('../../frame/navigation'),
-  navigate: jest.fn(),
-}));
 
 const t = (key: string) => i18n.t(key);
 const gauge = () => screen.getByTestId('score-gauge');

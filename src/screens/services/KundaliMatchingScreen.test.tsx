@@ -1,20 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInApp } from '../../controls/testSupport';
 import { BoysDetails } from '../../frame/components';
 import i18n from '../../frame/i18n';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
+import { renderInApp } from '../../test';
 import { Colors } from '../../theme';
 import { KundaliMatchingScreen } from './KundaliMatchingScreen';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-jest.mock('../../frame/navigation', () => ({
-  ...jest.requireActual('../../frame/navigation'),
-  navigate: jest.fn(),
-}));
 
 const t = (key: string) => i18n.t(key);
 const tab = (key: string) => screen.getByRole('tab', { name: t(key) });

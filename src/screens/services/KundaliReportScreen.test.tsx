@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInApp } from '../../controls/testSupport';
 import i18n from '../../frame/i18n';
+import { renderInApp } from '../../test';
 import { Colors } from '../../theme';
 import { GENERAL_SECTIONS, KundaliReportScreen, REMEDY_SECTIONS } from './KundaliReportScreen';
 

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
 import { Images } from '../../animations';
-import { renderInApp } from '../../controls/testSupport';
 import i18n from '../../frame/i18n';
+import { renderInApp } from '../../test';
 import { en } from '../../texts';
 import { ZenthoriasBlogDetailsScreen } from './ZenthoriaBlogDetailsScreen';
 

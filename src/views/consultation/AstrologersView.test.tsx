@@ -8,9 +8,6 @@ import { makeNavigationTheme } from '../../frame/theme';
 import { SW } from '../../theme';
 import { AstrologersView } from './AstrologersView';
 
-// Icon fonts count as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const renderInTheme = (ui: ReactElement) =>
   render(<NavigationContainer theme={makeNavigationTheme()}>{ui}</NavigationContainer>);
 

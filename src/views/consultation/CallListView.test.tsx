@@ -2,12 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { Images } from '../../animations';
-import {
-  answersTouch,
-  loadTestTexts,
-  renderInApp,
-  styleOf,
-} from '../../screens/consultation/tabTestSupport';
+import { answersTouch, setLanguage as loadTestTexts, renderInApp, styleOf } from '../../test';
 import { Colors } from '../../theme';
 import { CallListView, type AstrologerRowItem } from './CallListView';
 
@@ -22,8 +17,6 @@ const ROW: AstrologerRowItem = {
   Minutes: 'Home_Title_19',
   Waittime: 'Home_Title_33',
 };
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeEach(loadTestTexts);
 

@@ -1,10 +1,8 @@
 import { Fontisto } from '@expo/vector-icons';
 import { screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../controls/testSupport';
+import { renderInApp } from '../../test';
 import { ChangeLanguageView } from './ChangeLanguageView';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 describe('ChangeLanguageView', () => {
   it.each([

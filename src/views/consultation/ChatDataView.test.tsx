@@ -2,11 +2,9 @@ import { AntDesign } from '@expo/vector-icons';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInApp, resetPalette } from '../../controls/testSupport';
+import { renderInApp, resetPalette } from '../../test';
 import { Colors } from '../../theme';
 import { ChatDataView } from './ChatDataView';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const ITEM = {
   id: 3,

@@ -2,11 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { Images } from '../../animations';
-import { loadTestTexts, renderInApp, styleOf } from '../../screens/consultation/tabTestSupport';
+import { setLanguage as loadTestTexts, renderInApp, styleOf } from '../../test';
 import { Colors } from '../../theme';
 import { ChatListView } from './ChatListView';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeEach(loadTestTexts);
 

@@ -12,11 +12,9 @@ import { Image } from 'react-native';
 
 import { Images } from '../../animations';
 import { CATEGORY_CHIPS } from '../../screens/consultation/TopCategory';
-import { loadTestTexts, renderInApp, styleOf } from '../../screens/consultation/tabTestSupport';
+import { setLanguage as loadTestTexts, renderInApp, styleOf } from '../../test';
 import { Colors } from '../../theme';
 import { ChatTabView } from './ChatTabView';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeEach(loadTestTexts);
 

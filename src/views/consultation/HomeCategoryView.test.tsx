@@ -8,9 +8,6 @@ import { RouteName } from '../../frame/RouteName';
 import { makeNavigationTheme } from '../../frame/theme';
 import { HomeCategoryView } from './HomeCategoryView';
 
-// Icon fonts count as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const renderInTheme = (ui: ReactElement) =>
   render(<NavigationContainer theme={makeNavigationTheme()}>{ui}</NavigationContainer>);
 

@@ -7,9 +7,6 @@ import i18n from '../../frame/i18n';
 import { makeNavigationTheme } from '../../frame/theme';
 import { LatestBlogView } from './LatestBlogView';
 
-// Icon fonts count as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const renderInTheme = (ui: ReactElement) =>
   render(<NavigationContainer theme={makeNavigationTheme()}>{ui}</NavigationContainer>);
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInApp } from '../../controls/testSupport';
+import { renderInApp } from '../../test';
 import { MessageListData } from './MessageListData';
 
 const ITEM = {

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { renderInApp } from '../../controls/testSupport';
 import i18n from '../../frame/i18n';
+import { renderInApp } from '../../test';
 import { ModalLanguage } from './ModalLanguage';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeAll(() => jest.spyOn(console, 'debug').mockImplementation(() => {}));
 afterEach(() => act(() => void i18n.changeLanguage('en')));

@@ -1,9 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../controls/testSupport';
+import { renderInApp } from '../../test';
 import { PaymentListData } from './PaymentListData';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const card = { id: 1, title: 'Credit card', paragraph: 'Visa and RuPay accepted' };
 const wallet = { id: 2, title: 'Wallet', paragraph: 'Pay from your balance' };

@@ -1,10 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '../../frame/RouteName';
-import { loadTestTexts, renderInApp } from '../../screens/consultation/tabTestSupport';
+import { setLanguage as loadTestTexts, renderInApp } from '../../test';
 import { ProfileAccountView } from './ProfileAccountView';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeEach(loadTestTexts);
 

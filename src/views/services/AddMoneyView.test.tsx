@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInApp, setTestLanguage } from '../../controls/testSupport';
+import { renderInApp, setLanguage as setTestLanguage } from '../../test';
 import { AddMoneyView } from './AddMoneyView';
 
 beforeEach(() => setTestLanguage('en'));

@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { renderInApp } from '../../controls/testSupport';
 import i18n from '../../frame/i18n';
+import { renderInApp } from '../../test';
 import { BookPoojaView, type PoojaCardItem } from './BookPoojaView';
 
 const ITEM: PoojaCardItem = {

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../controls/testSupport';
 import { DatePicker, TimePicker } from '../../frame/components';
 import i18n from '../../frame/i18n';
+import { renderInApp } from '../../test';
 import { formatBirthDate, formatBirthTime } from './birthFormat';
 import { BoysDetails } from './BoysDetails';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // The phone's picker is native; this stand-in exposes what the control hands it.
 jest.mock('@react-native-community/datetimepicker', () => {

@@ -2,24 +2,17 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { Images } from '../../animations';
-import { renderInApp } from '../../controls/testSupport';
 import { VectorIcon } from '../../controls/VectorIcon';
 import i18n from '../../frame/i18n';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
+import { renderInApp } from '../../test';
 import { Fr } from '../../texts';
 import {
   DailyHoroscopeView,
   HOROSCOPE_LIVE_ASTROLOGERS,
   type HoroscopeAspectItem,
 } from './DailyHoroscopeView';
-
-jest.mock('../../frame/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-}));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const t = (key: string) => i18n.t(key);
 const ASPECT: HoroscopeAspectItem = {

@@ -1,10 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp, setTestLanguage } from '../../controls/testSupport';
+import { renderInApp, setLanguage as setTestLanguage } from '../../test';
 import { nextExpiryText, PaymentModalData } from './PaymentModalData';
-
-// Icon fonts count as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeEach(() => setTestLanguage('en'));
 

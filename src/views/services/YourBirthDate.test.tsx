@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../controls/testSupport';
 import i18n from '../../frame/i18n';
+import { renderInApp } from '../../test';
 import { YourBirthDate } from './YourBirthDate';
 
 // The phone's picker is native; this stand-in exposes what the control hands it.

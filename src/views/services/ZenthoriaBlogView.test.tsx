@@ -1,11 +1,9 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
-import { renderInApp } from '../../controls/testSupport';
 import i18n from '../../frame/i18n';
+import { renderInApp } from '../../test';
 import { ara, en, Fr, Spa } from '../../texts';
 import { ZenthoriasBlogView, type BlogCardItem } from './ZenthoriaBlogView';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const ITEM: BlogCardItem = { id: 3, text: 'Daily_Horoscope_3', imageseye: 11, view: '830' };
 
