@@ -3,5 +3,16 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-*/*', 'server/dist/*', 'node_modules/*', '.expo/*', 'android/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'server/dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'android/*',
+      '.bench/*',
+      'src/webAssets/*/',
+    ],
+  },
 ]);
