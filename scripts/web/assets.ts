@@ -89,7 +89,7 @@ function writeFile(file: string, content: Buffer | string): void {
 }
 
 /** Cuts one font to the code points and checks that every one of them made it. */
-async function cutFont(source: string, points: number[], what: string): Promise<Buffer> {
+export async function cutFont(source: string, points: number[], what: string): Promise<Buffer> {
   const text = String.fromCodePoint(...(points.length ? points : [0x20]));
   const out = await subsetFont(fs.readFileSync(source), text, { targetFormat: 'woff2' });
   const mapped = await mappedCodePoints(out);
