@@ -148,6 +148,8 @@ function lighthouse(url, reportPath) {
     bytes: audit('total-byte-weight'),
     score:
       report.categories.performance.score == null ? NaN : report.categories.performance.score * 100,
+    // Lighthouse's reason when it measured no largest contentful paint (then no TBT and no score).
+    noLcp: report.audits['largest-contentful-paint']?.errorMessage,
   };
 }
 
@@ -162,16 +164,23 @@ async function secondLoadRefetches(browser, url) {
   await cdp.send('Network.enable');
   await page.goto(url, { waitUntil: 'networkidle' });
   await page.goto('about:blank');
-  const fetched = new Map();
+  const answered = new Map();
+  const fromCache = new Set();
+  cdp.on('Network.requestServedFromCache', ({ requestId }) => fromCache.add(requestId));
   cdp.on('Network.responseReceived', ({ requestId, response, type }) => {
     if (!response.url.startsWith(url)) return;
     if (response.fromDiskCache || response.fromMemoryCache || response.fromPrefetchCache) return;
-    fetched.set(requestId, { path: new URL(response.url).pathname, type, status: response.status });
+    answered.set(requestId, {
+      path: new URL(response.url).pathname,
+      type,
+      status: response.status,
+    });
   });
-  cdp.on('Network.requestServedFromCache', ({ requestId }) => fetched.delete(requestId));
   await page.goto(url, { waitUntil: 'networkidle' });
   await context.close();
-  return [...fetched.values()].filter((r) => r.type !== 'Document');
+  return [...answered]
+    .filter(([id, r]) => !fromCache.has(id) && r.type !== 'Document')
+    .map(([, r]) => r);
 }
 
 const median = (xs) => {
@@ -208,6 +217,7 @@ for (const [name, , outDir] of builds) {
       tbt: pick('tbt'),
       bytes: pick('bytes'),
       score: pick('score'),
+      noLcp: runs.find((r) => r.noLcp)?.noLcp,
       refetched,
     };
   } finally {
@@ -219,7 +229,7 @@ await browser.close();
 const fmt = {
   fcp: (v) => `${(v / 1000).toFixed(2)} s`,
   lcp: (v) => (Number.isFinite(v) ? `${(v / 1000).toFixed(2)} s` : 'none'),
-  tbt: (v) => `${v.toFixed(0)} ms`,
+  tbt: (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : 'none'),
   bytes: (v) => `${(v / 1024).toFixed(0)} KiB`,
   score: (v) => (Number.isFinite(v) ? v.toFixed(0) : 'none'),
 };
@@ -247,8 +257,23 @@ for (const key of Object.keys(labels)) {
     `${labels[key].padEnd(25)} | ${fmt[key](base[key]).padStart(12)} | ${fmt[key](app[key]).padStart(12)} | ${ratio.padStart(12)} | ${goals[key]}`,
   );
 }
-const refetch = (r) => String(r.refetched.length);
+for (const [name, row] of Object.entries(rows)) {
+  if (row.noLcp) {
+    console.log(
+      `  ${name}: Lighthouse measured no largest contentful paint (${row.noLcp}), so no TBT and no score`,
+    );
+  }
+}
+// The browser's own favicon request is no file of the build; it is counted apart.
+const isFavicon = (r) => r.path === '/favicon.ico';
+const refetch = (r) => String(r.refetched.filter((x) => !isFavicon(x)).length);
 console.log(
   `${'second load: refetched'.padEnd(25)} | ${refetch(base).padStart(12)} | ${refetch(app).padStart(12)} | ${'-'.padStart(12)} | none but index.html`,
 );
-for (const r of app.refetched) console.log(`  app refetched ${r.path} (${r.status})`);
+for (const [name, row] of Object.entries(rows)) {
+  for (const r of row.refetched) {
+    console.log(
+      `  ${name} fetched again ${r.path} (${r.status})${isFavicon(r) ? ", the browser's favicon request" : ''}`,
+    );
+  }
+}
