@@ -6,6 +6,9 @@ import type { AnimationObject } from 'lottie-react-native';
 import { Images } from './index';
 import type { AnimationDocument, AnimationFile } from './types';
 
+/** The address of an animation document file (the development server adds a query). */
+const DOCUMENT_FILE = /\.lottiejson(?:[?#]|$)/;
+
 const loaded = new Map<AnimationFile, AnimationObject>();
 const requests = new Map<AnimationFile, Promise<AnimationObject | null>>();
 
@@ -46,6 +49,6 @@ export function fetchDocument(file: AnimationFile): Promise<AnimationObject | nu
 /** Asks for every animation document of the registry at once. */
 export function fetchAllDocuments(): void {
   for (const value of Object.values(Images) as unknown[]) {
-    if (typeof value === 'string' && value.endsWith('.lottiejson')) void fetchDocument(value);
+    if (typeof value === 'string' && DOCUMENT_FILE.test(value)) void fetchDocument(value);
   }
 }
