@@ -13,6 +13,7 @@ module.exports = defineConfig([
       '.expo/*',
       'android/*',
       '.bench/*',
+      'src/webAssets/*/',
     ],
   },
 ]);

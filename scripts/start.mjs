@@ -3,7 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const build = spawnSync(process.execPath, ['scripts/build-web.mjs', '--out', 'dist'], {
   stdio: 'inherit',
   env,
 });

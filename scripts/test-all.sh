@@ -19,7 +19,7 @@ step "Unit and service tests"
 npx jest --ci
 
 step "Web build"
-npx expo export --platform web --output-dir dist
+node scripts/build-web.mjs --out dist
 
 step "Browser tests"
 node --test --test-concurrency=1 e2e/*.test.mjs

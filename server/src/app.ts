@@ -1,12 +1,9 @@
-import fastifyStatic from '@fastify/static';
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
   type FastifyReply,
   type FastifyServerOptions,
 } from 'fastify';
-import fs from 'node:fs';
-import path from 'node:path';
 
 import {
   AccountService,
@@ -22,6 +19,7 @@ import { openDatabase } from './db';
 import type { ScryptParams } from './passwords';
 import { RateLimiter } from './rateLimiter';
 import { OutboxSender, type Sender } from './sender';
+import { hasWebApp, registerWebApp } from './webApp';
 
 /** What a test or the start script may choose when building the service. */
 export interface AppOptions {
@@ -224,21 +222,12 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
     { prefix: '/api' },
   );
 
-  const webRoot = config.staticDir;
-  const serveWebApp =
-    options.serveWebApp === true && fs.existsSync(path.join(webRoot, 'index.html'));
-  if (serveWebApp) {
-    app.register(fastifyStatic, { root: webRoot, index: ['index.html'] });
+  const notFound = (reply: FastifyReply) => sendRefusal(reply, refuse(404, 'not_found'));
+  if (options.serveWebApp === true && hasWebApp(config.staticDir)) {
+    registerWebApp(app, config.staticDir, notFound);
+  } else {
+    app.setNotFoundHandler((_request, reply) => notFound(reply));
   }
-
-  app.setNotFoundHandler((request, reply) => {
-    const isApi = request.url === '/api' || request.url.startsWith('/api/');
-    if (serveWebApp && !isApi && (request.method === 'GET' || request.method === 'HEAD')) {
-      // The web app routes by itself: every other page address gets its start page.
-      return reply.sendFile('index.html');
-    }
-    return sendRefusal(reply, refuse(404, 'not_found'));
-  });
 
   return app;
 }

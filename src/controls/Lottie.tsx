@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { Animated, View } from 'react-native';
 
 import { makeLottieStyles, type LottieProps } from './Lottie.types';
@@ -12,13 +12,15 @@ const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 export function CheckBoxset({ source, Lottiewidthstyle, centerlottw, progress, resizeMode = 'contain' }: LottieProps) {
   const styles = makeLottieStyles();
   const box = [styles.box, Lottiewidthstyle];
+  // On the phone the registry holds the documents themselves; only the web build serves them as files.
+  const document = source as AnimationObject;
   return (
     <View style={[styles.holder, centerlottw]}>
       {progress === undefined ? (
-        <LottieView source={source} style={box} renderMode="SOFTWARE" resizeMode={resizeMode} autoPlay loop />
+        <LottieView source={document} style={box} renderMode="SOFTWARE" resizeMode={resizeMode} autoPlay loop />
       ) : (
         <AnimatedLottieView
-          source={source}
+          source={document}
           style={box}
           renderMode="SOFTWARE"
           resizeMode={resizeMode}

@@ -74,6 +74,18 @@ describe('Lottie on the web', () => {
     expect(fake.goToAndStop).not.toHaveBeenCalled();
   });
 
+  it('plays a document served as a file once it has arrived', async () => {
+    let arrive!: (doc: unknown) => void;
+    const body = new Promise((resolve) => (arrive = resolve));
+    global.fetch = jest.fn(() => Promise.resolve({ ok: true, status: 200, json: () => body })) as unknown as typeof fetch;
+    render(<Lottie source="/assets/Late.0123456789abcdef0123456789abcdef.lottiejson" />);
+    expect(global.fetch).toHaveBeenCalledWith('/assets/Late.0123456789abcdef0123456789abcdef.lottiejson');
+    expect(mockLoadAnimation).not.toHaveBeenCalled();
+    await act(async () => arrive(DOC));
+    expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
+    expect(mockLoadAnimation.mock.calls[0][0].animationData).toEqual(DOC);
+  });
+
   it('keeps the default box and the caller styles', () => {
     render(<Lottie source={DOC} Lottiewidthstyle={{ width: 150 }} centerlottw={{ justifyContent: 'flex-end' }} />);
     expect(screen.toJSON()).toMatchObject({

@@ -1,14 +1,17 @@
 import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
-import { useEffect, useRef } from 'react';
+import type { AnimationObject } from 'lottie-react-native';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import type { AnimationDocument } from '../animations/types';
+import { fetchDocument, isAnimationFile, loadedDocument } from '../animations/webDocuments';
 import { makeLottieStyles, type LottieProps, type LottieResizeMode } from './Lottie.types';
 
 export type { LottieProps, LottieResizeMode } from './Lottie.types';
 
-// On the web the animation is drawn as SVG by the pure-JS player bundled with the app; nothing is
-// fetched at run time.
+// On the web the animation is drawn as SVG by the pure-JS player bundled with the app. The
+// registry's documents are files of the build, asked for at start (see webDocuments.ts); one that
+// has not arrived yet is drawn when it comes.
 
 const ASPECT: Record<LottieResizeMode, string> = {
   contain: 'xMidYMid meet',
@@ -17,8 +20,25 @@ const ASPECT: Record<LottieResizeMode, string> = {
 };
 
 /** The player changes the data it is given, and the registry's documents are shared: hand it a copy. */
-function copyOf(document: AnimationDocument): AnimationDocument {
-  return JSON.parse(JSON.stringify(document)) as AnimationDocument;
+function copyOf(document: AnimationObject): AnimationObject {
+  return JSON.parse(JSON.stringify(document)) as AnimationObject;
+}
+
+/** The document of `source`: at once when it is here, else once it has been fetched. */
+function useDocument(source: AnimationDocument): AnimationObject | undefined {
+  const [arrived, setArrived] = useState<{ source: AnimationDocument; document: AnimationObject }>();
+  const document = loadedDocument(source) ?? (arrived?.source === source ? arrived.document : undefined);
+  useEffect(() => {
+    if (document || !isAnimationFile(source)) return undefined;
+    let live = true;
+    void fetchDocument(source).then((fetched) => {
+      if (live && fetched) setArrived({ source, document: fetched });
+    });
+    return () => {
+      live = false;
+    };
+  }, [source, document]);
+  return document;
 }
 
 /** The frame shown for a progress value: 0 the first frame, 1 the last one drawn. */
@@ -40,6 +60,7 @@ export function CheckBoxset({ source, Lottiewidthstyle, centerlottw, progress, r
   const player = useRef<AnimationItem | null>(null);
   const shown = useRef(0);
   const driven = progress !== undefined;
+  const document = useDocument(source);
 
   const show = (value: number) => {
     shown.current = value;
@@ -50,13 +71,13 @@ export function CheckBoxset({ source, Lottiewidthstyle, centerlottw, progress, r
   useEffect(() => {
     // On the web a View's ref is its DOM element.
     const container = box.current as unknown as HTMLElement | null;
-    if (!container) return undefined;
+    if (!container || !document) return undefined;
     const anim = lottie.loadAnimation({
       container,
       renderer: 'svg',
       loop: !driven,
       autoplay: !driven,
-      animationData: copyOf(source),
+      animationData: copyOf(document),
       rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
     });
     player.current = anim;
@@ -66,7 +87,7 @@ export function CheckBoxset({ source, Lottiewidthstyle, centerlottw, progress, r
       anim.destroy();
       player.current = null;
     };
-  }, [source, driven, resizeMode]);
+  }, [document, driven, resizeMode]);
 
   useEffect(() => {
     if (progress === undefined) return undefined;
@@ -77,7 +98,7 @@ export function CheckBoxset({ source, Lottiewidthstyle, centerlottw, progress, r
     show(currentValue(progress));
     const id = progress.addListener(({ value }) => show(value));
     return () => progress.removeListener(id);
-  }, [progress, source, driven, resizeMode]);
+  }, [progress, document, driven, resizeMode]);
 
   return (
     <View style={[styles.holder, centerlottw]}>

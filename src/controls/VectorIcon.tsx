@@ -12,18 +12,11 @@ import {
   MaterialIcons,
   Octicons,
 } from '@expo/vector-icons';
-import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
 
 import { isIconFont, resolveGlyph, type IconFont } from './iconGlyphs';
+import type { FontComponent, VectorIconProps } from './VectorIcon.types';
 
-/** What every icon font component accepts; glyph names are checked by the glyph test, not by type. */
-type FontComponent = ComponentType<{
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-}>;
+export type { VectorIconProps } from './VectorIcon.types';
 
 const FONT_COMPONENTS: Record<IconFont, FontComponent> = {
   Feather: Feather as unknown as FontComponent,
@@ -56,19 +49,6 @@ export const ICON_FONT_FILES: Record<string, number> = Object.assign(
   MaterialIcons.font,
   Octicons.font,
 );
-
-export interface VectorIconProps {
-  /** The icon font's name, one of the twelve; any other value draws nothing. */
-  icon?: string;
-  /** The glyph's name within that font. */
-  name?: string;
-  /** The glyph's colour; the font's default when left out. */
-  color?: string;
-  /** The glyph's size; the font's default when left out. */
-  size?: number;
-  /** The glyph's text style. */
-  style?: StyleProp<TextStyle>;
-}
 
 /** One glyph of one of the app's twelve icon fonts. */
 export function VectorIcon({ icon = '', name, color, size, style }: VectorIconProps) {

@@ -1,0 +1,103 @@
+#!/usr/bin/env node
+// The web build: `node scripts/build-web.mjs [--project DIR] [--out DIR]`.
+// 1. For this app: writes src/webAssets/ (icon fonts cut to the glyphs the code names, the text
+//    faces as WOFF2, the animation documents as files); fails when a named glyph is missing.
+// 2. Exports the web app of the project (this one by default) into the output folder (dist/).
+// 3. Lets index.html start fetching the first screen's animation before the script has run.
+// 4. Writes a brotli (.br) and a gzip (.gz) copy beside every text file, for the server to send.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, extname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Extensions of the files worth compressing (fonts and pictures are compressed already). */
+export const COMPRESSED_EXTENSIONS = new Set([
+  '.html',
+  '.js',
+  '.json',
+  '.lottiejson',
+  '.css',
+  '.svg',
+  '.txt',
+  '.map',
+  '.ttf',
+  '.otf',
+  '.ico',
+]);
+
+/** The first screen's animation (the splash screen's): index.html asks for it at once. */
+const FIRST_SCREEN_ANIMATION = 'Splash_Swiper';
+
+function option(name, fallback) {
+  const at = process.argv.indexOf(name);
+  return at >= 0 && process.argv[at + 1] ? resolve(process.argv[at + 1]) : fallback;
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((entry) => join(dir, String(entry)))
+    .filter((file) => statSync(file).isFile());
+}
+
+/** Writes `file.br` and `file.gz` for every text file under `dir` where that is smaller. */
+export function precompress(dir) {
+  for (const file of filesUnder(dir)) {
+    if (!COMPRESSED_EXTENSIONS.has(extname(file))) continue;
+    const plain = readFileSync(file);
+    const brotli = brotliCompressSync(plain, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: plain.length,
+      },
+    });
+    const gzip = gzipSync(plain, { level: 9 });
+    if (brotli.length < plain.length) writeFileSync(`${file}.br`, brotli);
+    if (gzip.length < plain.length) writeFileSync(`${file}.gz`, gzip);
+  }
+}
+
+/** Adds a preload of the first screen's animation document to index.html, when the build has one. */
+function preloadFirstAnimation(dir) {
+  const pattern = new RegExp(`^${FIRST_SCREEN_ANIMATION}\\.[0-9a-f]{32}\\.lottiejson$`);
+  const document = filesUnder(dir).find((file) => pattern.test(file.split(sep).pop()));
+  if (!document) return;
+  const href = `/${relative(dir, document).split(sep).join('/')}`;
+  const index = join(dir, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  const link = `<link rel="preload" href="${href}" as="fetch" crossorigin="anonymous" />`;
+  writeFileSync(index, html.replace('</head>', `  ${link}\n  </head>`));
+}
+
+async function main() {
+  const project = option('--project', ROOT);
+  const out = option('--out', join(project, 'dist'));
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+  if (project === ROOT) {
+    const require = createRequire(import.meta.url);
+    require('tsx/cjs/api').register();
+    const { writeWebAssets } = require('./web/assets.ts');
+    await writeWebAssets(ROOT);
+  }
+
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: project,
+    stdio: 'inherit',
+    env,
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+
+  preloadFirstAnimation(out);
+  precompress(out);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().catch((error) => {
+    console.error(`Web build failed: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  });
+}
