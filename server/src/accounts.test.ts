@@ -69,7 +69,7 @@ describe('registration', () => {
         name: 'Asha Rao',
         calling_code: '+91',
         mobile: MOBILE,
-        email: 'Asha@Example.com',
+        email: 'asha@example.com',
         email_key: 'asha@example.com',
       });
       expect(account.password_hash).toMatch(/^scrypt\$\d+\$8\$\d+\$[\w-]{22}\$[\w-]{86}$/);
@@ -94,7 +94,8 @@ describe('registration', () => {
       });
       const sameMail = await service.post(
         '/api/register',
-        form({ mobile: '9123456780', email: 'ASHA@example.com' }),
+        // Full-width letters and "＠" are the same address once normalised (NFKC).
+        form({ mobile: '9123456780', email: 'ＡＳＨＡ＠example.com' }),
       );
       expect(sameMail).toMatchObject({
         status: 409,
