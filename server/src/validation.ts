@@ -33,11 +33,12 @@ const JOINER_IN_WORD = /(?<=[\p{L}\p{M}])[\u200C\u200D](?=[\p{L}\p{M}])/gu;
  */
 export function normaliseName(raw: string): string | null {
   if (hasLoneSurrogate(raw)) return null;
+  // Before blanks are folded: \s also matches the byte-order mark, a format character.
+  if (FORMAT_CHARACTER.test(raw.replace(JOINER_IN_WORD, ''))) return null;
   const name = raw.trim().replace(/\s+/g, ' ');
   const length = [...name].length;
   if (length === 0 || length > 100) return null;
   if (/\p{Cc}/u.test(name) || !/\p{L}/u.test(name)) return null;
-  if (FORMAT_CHARACTER.test(name.replace(JOINER_IN_WORD, ''))) return null;
   return name;
 }
 
