@@ -3,18 +3,18 @@ import type { FastifyInstance } from 'fastify';
 /**
  * What pages may load. The web app's scripts, fonts, pictures and animation files all come from
  * this service; react-native-web writes its styles into <style> elements and style attributes at
- * run time, hence 'unsafe-inline' for styles only. Pictures may also come from other https
- * addresses (a build setting points the search screen's portrait at one). Nothing may frame a
- * page, and forms only post back here.
+ * run time, hence 'unsafe-inline' for styles only. Pictures may also be data: addresses (the
+ * animations carry some of theirs inline) or come from other https addresses (a build setting
+ * points the search screen's portrait at one). Nothing may frame a page, and forms only post back
+ * here.
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob: https:",
-  "font-src 'self' data:",
+  "img-src 'self' data: https:",
+  "font-src 'self'",
   "connect-src 'self'",
-  "media-src 'self'",
   "object-src 'none'",
   "base-uri 'none'",
   "form-action 'self'",
