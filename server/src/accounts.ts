@@ -214,6 +214,8 @@ function prepareStatements(db: AccountDb) {
       'INSERT INTO reset_codes (code_hash, account_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
     ),
     deleteResetCode: db.prepare('DELETE FROM reset_codes WHERE code_hash = ?'),
+    noteResetRequest: db.prepare('INSERT INTO reset_requests (at) VALUES (?)'),
+    clearResetRequests: db.prepare('DELETE FROM reset_requests'),
     openResetCode: db.prepare<[string, string, number], { account_id: number; mobile: string }>(
       `SELECT r.account_id, a.mobile FROM reset_codes r JOIN accounts a ON a.id = r.account_id
        WHERE r.code_hash = ? AND a.email_key = ? AND r.used_at IS NULL AND r.expires_at > ?`,
@@ -654,14 +656,19 @@ export class AccountService {
 
   private async issueResetCode(email: string): Promise<void> {
     const account = this.q.accountByEmail.get(email);
-    if (!account) return;
     const code = randomToken(16);
     const hash = tokenHash(code);
     const now = this.now();
+    // Known address or not, the same synced write: how long the database stays busy after the
+    // answer, which the next request may feel, tells nothing either.
     this.db.transaction(() => {
+      this.q.noteResetRequest.run(now);
+      this.q.clearResetRequests.run();
+      if (!account) return;
       this.q.deleteOpenResetCodesOf.run(account.id);
       this.q.insertResetCode.run(hash, account.id, now, now + this.config.resetTtlSeconds * 1000);
     })();
+    if (!account) return;
     const minutes = Math.round(this.config.resetTtlSeconds / 60);
     const query = new URLSearchParams({ email: account.email, code });
     const link = `${this.config.publicUrl}/password-reset?${query}`;

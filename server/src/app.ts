@@ -18,7 +18,7 @@ import {
   type RegistrationInput,
   type SignInInput,
 } from './accounts';
-import { capConnectionsPerClient, trustedProxyTest } from './clients';
+import { limitConnections, trustedProxyTest } from './clients';
 import { loadConfig, type ServiceConfig } from './config';
 import { openDatabase } from './db';
 import { HashPool } from './hashPool';
@@ -173,7 +173,11 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
     trustProxy: (address: string) => isTrustedProxy(address),
   });
   app.removeContentTypeParser(['text/plain']);
-  capConnectionsPerClient(app.server, config.maxConnectionsPerClient, isTrustedProxy);
+  limitConnections(
+    app.server,
+    { total: config.maxConnections, perClient: config.maxConnectionsPerClient },
+    isTrustedProxy,
+  );
   applySecurityHeaders(app, ['/api', RESET_PAGE_PATH]);
 
   const db = openDatabase(config.databasePath);

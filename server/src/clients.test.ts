@@ -65,6 +65,29 @@ describe('slow and greedy clients', () => {
     }
   });
 
+  it('closes the oldest connections for new ones when many addresses fill the process', async () => {
+    // A process that may hold 100 connections, and 400 stalled ones from 200 addresses, each
+    // well under its own cap.
+    const service = await startTestService({ maxConnections: 100 });
+    const sockets: net.Socket[] = [];
+    try {
+      for (let i = 0; i < 400; i += 1) {
+        sockets.push(await openSocket(service, `127.0.${1 + (i % 200)}.1`, HALF_SENT));
+      }
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(sockets.filter((socket) => !socket.destroyed).length).toBeLessThanOrEqual(100);
+      const page = await requestFrom(service.app, '127.0.250.1', 'GET', '/api/unknown');
+      expect(page.status).toBe(404);
+      expect(page.ms).toBeLessThan(1000);
+      // The newest stalled connections are the ones still open.
+      expect(sockets[399].destroyed).toBe(false);
+      expect(sockets[0].destroyed).toBe(true);
+    } finally {
+      for (const socket of sockets) socket.destroy();
+      await service.close();
+    }
+  });
+
   /** [case, settings, what the client sends, answer it should get before the socket closes]. */
   type Stall = [string, Partial<ServiceConfig>, string, RegExp];
   it.each<Stall>([

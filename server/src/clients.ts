@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import net from 'node:net';
 import type { Server, Socket } from 'node:net';
 
@@ -24,30 +25,69 @@ export function trustedProxyTest(entries: string[]): (address: string) => boolea
   };
 }
 
+/** File descriptors kept free of client connections, for the database, files and logs. */
+const RESERVED_DESCRIPTORS = 256;
+
 /**
- * Caps the open connections of each client address: one more than `limit` is closed at once, so
- * no single address can hold the service's sockets and file descriptors. Addresses for which
- * `exempt` is true (the trusted proxies, which carry everybody's connections) have no cap.
+ * How many connections this process can hold: its limit of open files (Linux), less a reserve,
+ * and at most 10,000; 10,000 where the limit cannot be read.
  */
-export function capConnectionsPerClient(
+export function defaultMaxConnections(): number {
+  try {
+    const limits = fs.readFileSync('/proc/self/limits', 'utf8');
+    const soft = /^Max open files\s+(\d+)/m.exec(limits);
+    if (soft) return Math.max(64, Math.min(10_000, Number(soft[1]) - RESERVED_DESCRIPTORS));
+  } catch {
+    // Not Linux: no such file.
+  }
+  return 10_000;
+}
+
+/** How many connections may be open, in all and per client address. */
+export interface ConnectionLimits {
+  /** Open connections in all; past it the oldest one is closed to make room. */
+  total: number;
+  /** Open connections per client address; one more is closed at once. */
+  perClient: number;
+}
+
+/**
+ * Bounds the open connections. Each client address may hold at most `perClient` (addresses for
+ * which `exempt` is true, the trusted proxies that carry everybody's connections, have no cap).
+ * When `total` are open, a new one closes the oldest: stalled connections of many addresses then
+ * make way for new clients instead of using up the process's file descriptors.
+ */
+export function limitConnections(
   server: Server,
-  limit: number,
+  limits: ConnectionLimits,
   exempt: (address: string) => boolean,
 ): void {
-  const open = new Map<string, number>();
+  const perAddress = new Map<string, number>();
+  // Insertion order is age order: the first is the oldest.
+  const open = new Set<Socket>();
   server.on('connection', (socket: Socket) => {
     const address = socket.remoteAddress ? plainAddress(socket.remoteAddress) : '';
-    if (!address || exempt(address)) return;
-    const count = (open.get(address) ?? 0) + 1;
-    if (count > limit) {
+    const capped = address !== '' && !exempt(address);
+    const count = (perAddress.get(address) ?? 0) + 1;
+    if (capped && count > limits.perClient) {
       socket.destroy();
       return;
     }
-    open.set(address, count);
+    if (open.size >= limits.total) {
+      const oldest = open.values().next().value;
+      if (oldest) {
+        open.delete(oldest);
+        oldest.destroy();
+      }
+    }
+    open.add(socket);
+    if (capped) perAddress.set(address, count);
     socket.once('close', () => {
-      const left = (open.get(address) ?? 1) - 1;
-      if (left > 0) open.set(address, left);
-      else open.delete(address);
+      open.delete(socket);
+      if (!capped) return;
+      const left = (perAddress.get(address) ?? 1) - 1;
+      if (left > 0) perAddress.set(address, left);
+      else perAddress.delete(address);
     });
   });
 }

@@ -2,6 +2,8 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { defaultMaxConnections } from './clients';
+
 /** Root of the project (the folder holding package.json). */
 export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
 
@@ -66,6 +68,8 @@ export interface ServiceConfig {
   keepAliveTimeoutSeconds: number;
   /** Open connections allowed per client address (a trusted proxy has no limit). */
   maxConnectionsPerClient: number;
+  /** Open connections in all; past it the oldest is closed to make room for a new one. */
+  maxConnections: number;
   /** Proxies whose X-Forwarded-For header names the client (addresses or CIDR ranges). */
   trustedProxies: string[];
   /** Worker threads for password hashing. */
@@ -172,6 +176,7 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     idleTimeoutSeconds: integer(env, 'IDLE_TIMEOUT_SECONDS', 30, 1, 3600),
     keepAliveTimeoutSeconds: integer(env, 'KEEP_ALIVE_TIMEOUT_SECONDS', 5, 1, 600),
     maxConnectionsPerClient: integer(env, 'MAX_CONNECTIONS_PER_CLIENT', 32, 1, BIG),
+    maxConnections: integer(env, 'MAX_CONNECTIONS', defaultMaxConnections(), 1, BIG),
     trustedProxies: addressList(env, 'TRUSTED_PROXIES'),
     hashWorkers: integer(env, 'HASH_WORKERS', Math.max(1, os.availableParallelism() - 1), 1, 1024),
     hashQueueLimit: integer(env, 'HASH_QUEUE_LIMIT', 64, 0, BIG),

@@ -69,6 +69,11 @@ CREATE TABLE code_failures (
   at INTEGER NOT NULL
 ) STRICT;
 CREATE INDEX code_failures_account ON code_failures(account_id, at);
+
+-- Written and emptied by every reset request, known address or not (see requestPasswordReset).
+CREATE TABLE reset_requests (
+  at INTEGER NOT NULL
+) STRICT;
 `;
 
 /**
