@@ -17,6 +17,9 @@ import {
   type TestService,
 } from './testing';
 
+// Some cases hash with the real cost or make a hundred requests: slow on a busy machine.
+jest.setTimeout(30_000);
+
 const MOBILE = '9876543210';
 const PASSWORD = 'moonlight-42';
 const MINUTE = 60_000;

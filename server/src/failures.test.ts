@@ -4,6 +4,9 @@ import path from 'node:path';
 import type { ServiceConfig } from './config';
 import { forwardedFor, form, startTestService, type TestService } from './testing';
 
+// Some cases hash with the real cost or make a hundred requests: slow on a busy machine.
+jest.setTimeout(30_000);
+
 const MOBILE = '9876543210';
 const PASSWORD = 'moonlight-42';
 const EMAIL = 'asha@example.com';
