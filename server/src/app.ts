@@ -183,6 +183,7 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
   const db = openDatabase(config.databasePath);
   const sender: Sender = options.sender ?? new OutboxSender(config.outboxPath);
   const pool = new HashPool(config.hashWorkers, config.hashQueueLimit);
+  pool.warm();
   const accounts = new AccountService({
     db,
     sender,

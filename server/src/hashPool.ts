@@ -55,7 +55,7 @@ interface Slot {
 
 /**
  * A fixed number of worker threads for password hashing, with a bounded queue in front. Workers
- * start on first use. A derivation asked for while `queueLimit` others are already waiting is
+ * start on first use, or all at once with warm(). A derivation asked for while `queueLimit` others are already waiting is
  * refused at once with HashPoolBusyError instead of joining an ever longer line.
  */
 export class HashPool {
@@ -74,6 +74,11 @@ export class HashPool {
     readonly size: number,
     readonly queueLimit: number,
   ) {}
+
+  /** Starts every worker now, so that the first requests do not wait for them. */
+  warm(): void {
+    while (!this.closed && this.slots.length < this.size) this.spawn();
+  }
 
   /** Derivations waiting for a free worker. */
   get queued(): number {
