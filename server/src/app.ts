@@ -45,6 +45,8 @@ export interface AppOptions {
 }
 
 const SWEEP_INTERVAL_MS = 10 * 60 * 1000;
+/** How long a "busy" answer is held before it is sent. */
+const BUSY_ANSWER_DELAY_MS = 1000;
 
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 
@@ -209,6 +211,18 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
 
   backgroundWork.set(app, () => accounts.settled());
 
+  // Requests that need a password hash are refused at the door while the hashing queue is full,
+  // before their body is even read. The answer is held for a moment: a client that tries again
+  // at once then costs one request a second, not an endless loop of refusals that would take
+  // the event loop from everybody else.
+  const refuseWhenBusy = async (_request: FastifyRequest, reply: FastifyReply) => {
+    const retryAfterSeconds = pool.busyFor();
+    if (retryAfterSeconds !== null) {
+      await new Promise((resolve) => setTimeout(resolve, BUSY_ANSWER_DELAY_MS));
+      return sendRefusal(reply, refuse(503, 'try_later', { retryAfterSeconds }));
+    }
+  };
+
   accounts.sweep();
   const sweeper = setInterval(() => accounts.sweep(), SWEEP_INTERVAL_MS);
   sweeper.unref();
@@ -235,7 +249,7 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
 
       api.post<{ Body: SignInInput }>(
         '/sign-in',
-        { schema: schemas.signIn },
+        { schema: schemas.signIn, onRequest: refuseWhenBusy },
         async (request, reply) =>
           sendOutcome(reply, await accounts.signIn(request.body, request.ip)),
       );
@@ -259,13 +273,13 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
       );
       api.post<{ Body: NewPasswordInput }>(
         '/password/new',
-        { schema: schemas.newPassword },
+        { schema: schemas.newPassword, onRequest: refuseWhenBusy },
         async (request, reply) =>
           sendOutcome(reply, await accounts.setNewPassword(request.body, request.ip)),
       );
       api.post<{ Body: RegistrationInput }>(
         '/register',
-        { schema: schemas.register },
+        { schema: schemas.register, onRequest: refuseWhenBusy },
         async (request, reply) =>
           sendOutcome(reply, await accounts.register(request.body, request.ip)),
       );

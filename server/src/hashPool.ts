@@ -85,16 +85,23 @@ export class HashPool {
     return this.waiting.length;
   }
 
+  /**
+   * When a new derivation would be refused now, the seconds after which one is likely to be
+   * taken; null while there is room.
+   */
+  busyFor(): number | null {
+    if (this.closed) return 1;
+    const working = this.slots.filter((slot) => slot.current !== null).length;
+    if (working < this.size || this.waiting.length < this.queueLimit) return null;
+    const rounds = Math.ceil((this.waiting.length + 1) / this.size);
+    return Math.max(1, Math.ceil((rounds * this.meanMs) / 1000));
+  }
+
   /** Derives a key on a worker thread. */
   derive(job: HashJob): Promise<Buffer> {
-    if (this.closed) return Promise.reject(new HashPoolBusyError(1));
+    const busy = this.busyFor();
+    if (busy !== null) return Promise.reject(new HashPoolBusyError(busy));
     const idle = this.idleSlot();
-    if (!idle && this.waiting.length >= this.queueLimit) {
-      const rounds = Math.ceil((this.waiting.length + 1) / this.size);
-      return Promise.reject(
-        new HashPoolBusyError(Math.max(1, Math.ceil((rounds * this.meanMs) / 1000))),
-      );
-    }
     return new Promise<Buffer>((resolve, reject) => {
       const pending: Pending = { id: this.nextId++, job, resolve, reject };
       if (idle) this.start(idle, pending);
