@@ -271,3 +271,33 @@ describe('web app', () => {
     }
   });
 });
+
+describe('hashing queue', () => {
+  it('answers "try later" with Retry-After, and closes, while every hashing thread is taken', async () => {
+    const service = await startTestService(
+      { hashWorkers: 1, hashQueueLimit: 0 },
+      { passwordParams: { N: 2 ** 15, r: 8, p: 2 } },
+    );
+    try {
+      // The first hash made at start (for unknown numbers) may still hold the thread.
+      for (let i = 0; i < 20; i += 1) {
+        if ((await service.post('/api/register', form())).status === 200) break;
+        await new Promise((resolve) => setTimeout(resolve, 200));
+      }
+      const signIn = { mobile: '9876543210', password: 'moonlight-42' };
+      const [first, second] = await Promise.all([
+        service.post('/api/sign-in', signIn),
+        new Promise((resolve) => setTimeout(resolve, 20)).then(() =>
+          service.post('/api/sign-in', signIn),
+        ),
+      ]);
+      expect(first.status).toBe(200);
+      expect(second).toMatchObject({ status: 503, body: { ok: false, reason: 'try_later' } });
+      expect(Number(second.headers['retry-after'])).toBeGreaterThan(0);
+      expect(second.body.retryAfterSeconds).toBe(Number(second.headers['retry-after']));
+      expect(second.headers.connection).toBe('close');
+    } finally {
+      await service.close();
+    }
+  });
+});
