@@ -114,7 +114,10 @@ describe('registration', () => {
   });
 
   it('lets exactly one of many simultaneous registrations of one number through', async () => {
-    const service = await startTestService({ rateLimitPerNumber: 100 });
+    const service = await startTestService({
+      rateLimitPerNumber: 100,
+      registerTakenPerClient: 100,
+    });
     try {
       const answers = await Promise.all(
         Array.from({ length: 12 }, (_, i) =>
