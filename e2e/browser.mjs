@@ -34,6 +34,12 @@ export function launchBrowser() {
 /** A phone-sized page that records page errors, console errors and console warnings. */
 export async function phonePage(browser) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  // A blocked load or inline script is a fault of ours: report each as a console error.
+  await context.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (e) =>
+      console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`),
+    ),
+  );
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));

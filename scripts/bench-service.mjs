@@ -2,10 +2,12 @@
 //
 //   node scripts/bench-service.mjs [--duration SECONDS]
 //
-// Starts the service on a temporary database on loopback, registers one account, drives
-// POST /api/sign-in with its credentials at 1, 16 and 64 concurrent clients (autocannon), and
-// measures in a separate process how many password hashes per second the same scrypt
-// parameters give on the same number of pool threads. Each sign-in costs exactly one hash.
+// Starts the service on a temporary database on loopback with a small web root, registers one
+// account, drives POST /api/sign-in with its credentials at 1, 16, 64 and 256 concurrent clients
+// (autocannon), and meanwhile asks, one at a time, for the start page (GET /) and for a code check
+// on a challenge that does not exist, to show whether the rest of the service stays quick while
+// passwords are hashed. It measures in a separate process how many password hashes per second
+// the same scrypt parameters give on one thread per core. Each accepted sign-in costs one hash.
 import autocannon from 'autocannon';
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
@@ -19,7 +21,7 @@ import { fileURLToPath } from 'node:url';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const CORES = os.availableParallelism();
 const POOL = Number(process.env.UV_THREADPOOL_SIZE) || CORES;
-const LEVELS = [1, 16, 64];
+const LEVELS = [1, 16, 64, 256];
 const RAISED_LIMIT = '1000000000';
 
 function argument(name, fallback) {
@@ -110,6 +112,30 @@ async function post(base, route, body) {
   return response.json();
 }
 
+/** Asks for `route` one request at a time until `until()` says stop; resolves to the latencies. */
+async function sample(base, route, init, until) {
+  const times = [];
+  while (!until()) {
+    const started = performance.now();
+    try {
+      const response = await fetch(`${base}${route}`, init);
+      await response.arrayBuffer();
+      times.push(performance.now() - started);
+    } catch {
+      times.push(Number.POSITIVE_INFINITY);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  return times;
+}
+
+function median(values) {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
 function load(url, body, connections, duration) {
   return autocannon({
     url,
@@ -146,6 +172,13 @@ async function main() {
   );
 
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-service-'));
+  // A start page of the size of the built app's, so GET / goes through the static file path.
+  const webRoot = path.join(dir, 'web');
+  fs.mkdirSync(webRoot);
+  fs.writeFileSync(
+    path.join(webRoot, 'index.html'),
+    `<!doctype html><html><head><title>bench</title></head><body>${'<div></div>'.repeat(200)}</body></html>`,
+  );
   const port = await freePort();
   const base = `http://127.0.0.1:${port}`;
   const service = spawn(process.execPath, [path.join(ROOT, 'server/start.cjs')], {
@@ -156,16 +189,18 @@ async function main() {
       PORT: String(port),
       DATABASE_PATH: path.join(dir, 'accounts.db'),
       OUTBOX_PATH: path.join(dir, 'outbox.log'),
-      STATIC_DIR: path.join(dir, 'no-web-app'),
+      STATIC_DIR: webRoot,
       LOG_LEVEL: 'warn',
       RATE_LIMIT_PER_CLIENT: RAISED_LIMIT,
       RATE_LIMIT_PER_NUMBER: RAISED_LIMIT,
+      // Every autocannon connection comes from 127.0.0.1.
+      MAX_CONNECTIONS_PER_CLIENT: '100000',
     },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   console.log(
-    'service started for this run with rate limits raised (RATE_LIMIT_PER_CLIENT and RATE_LIMIT_PER_NUMBER = 1e9) ' +
-      'and LOG_LEVEL=warn',
+    'service started for this run with rate limits raised (RATE_LIMIT_PER_CLIENT and RATE_LIMIT_PER_NUMBER = 1e9, ' +
+      'MAX_CONNECTIONS_PER_CLIENT = 1e5) and LOG_LEVEL=warn',
   );
 
   try {
@@ -183,17 +218,43 @@ async function main() {
     const url = `${base}/api/sign-in`;
     await load(url, body, 16, 2);
 
+    const badCode = {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ challenge: 'no-such-challenge-0123456789', code: '1234' }),
+    };
+    const quiet = { page: [], code: [] };
+    {
+      const until = Date.now() + 2000;
+      const stop = () => Date.now() >= until;
+      [quiet.page, quiet.code] = await Promise.all([
+        sample(base, '/', undefined, stop),
+        sample(base, '/api/code/verify', badCode, stop),
+      ]);
+    }
+
     const rows = [];
     for (const connections of LEVELS) {
+      let running = true;
+      const samplers = Promise.all([
+        sample(base, '/', undefined, () => !running),
+        sample(base, '/api/code/verify', badCode, () => !running),
+      ]);
       const result = await load(url, body, connections, DURATION);
+      running = false;
+      const [page, code] = await samplers;
       const ok = result['2xx'];
       const seconds = result.duration;
+      const busy = result.statusCodeStats?.['503']?.count ?? 0;
       rows.push({
         connections,
         throughput: ok / seconds,
         median: result.latency.p50,
         p99: result.latency.p99,
-        errors: result.errors + result.timeouts + result.non2xx,
+        busy,
+        errors: result.errors + result.timeouts + result.non2xx - busy,
+        page: median(page),
+        code: median(code),
       });
     }
 
@@ -206,33 +267,43 @@ async function main() {
         `${fmt(raw.rate)} hashes/s`,
     );
 
+    console.log(
+      `idle service: GET / median ${fmt(median(quiet.page))} ms, wrong code on a bad challenge ` +
+        `median ${fmt(median(quiet.code))} ms`,
+    );
     console.log('');
-    console.log('clients   sign-ins/s   median ms   p99 ms   p99/median   errors   of raw rate');
+    console.log(
+      'clients   sign-ins/s   p50 ms   p99 ms   busy (503)   errors   of raw rate   GET / p50 ms   bad code p50 ms',
+    );
     for (const row of rows) {
       console.log(
         [
           pad(row.connections, 7),
           pad(fmt(row.throughput), 12),
-          pad(fmt(row.median, 0), 11),
+          pad(fmt(row.median, 0), 8),
           pad(fmt(row.p99, 0), 8),
-          pad(fmt(row.p99 / row.median, 2), 12),
+          pad(row.busy, 12),
           pad(row.errors, 8),
           pad(`${fmt((100 * row.throughput) / raw.rate)} %`, 13),
+          pad(fmt(row.page), 14),
+          pad(fmt(row.code), 17),
         ].join(' '),
       );
     }
-    const top = rows[rows.length - 1];
-    const share = top.throughput / raw.rate;
     const verdict = (good) => (good ? 'met' : 'NOT met');
+    const at64 = rows.find((row) => row.connections === 64);
+    const top = rows[rows.length - 1];
+    const share = Math.min(at64.throughput, top.throughput) / raw.rate;
+    const slowest = Math.max(...rows.map((row) => Math.max(row.page, row.code)));
     console.log('');
     console.log(
-      `goal at 64 clients: >= 80 % of raw rate: ${verdict(share >= 0.8)} (${fmt(share * 100)} %)`,
+      `goals: sign-ins at 64 and 256 clients >= 80 % of raw rate: ${verdict(share >= 0.8)} (${fmt(share * 100)} %)`,
     );
     console.log(
-      `                    p99 <= 3 x median:   ${verdict(top.p99 <= 3 * top.median)} (${fmt(top.p99 / top.median, 2)} x)`,
+      `       GET / and bad code median < 20 ms at every level:   ${verdict(slowest < 20)} (worst ${fmt(slowest)} ms)`,
     );
     console.log(
-      `                    0 errors:            ${verdict(rows.every((row) => row.errors === 0))}`,
+      `       0 errors (503 busy answers aside):                  ${verdict(rows.every((row) => row.errors === 0))}`,
     );
   } finally {
     service.kill('SIGTERM');

@@ -18,6 +18,9 @@ npx eslint .
 step "Unit and service tests"
 npx jest --ci
 
+step "Account service under sign-in load"
+node scripts/check-service-load.mjs
+
 step "Web build"
 node scripts/build-web.mjs --out dist
 

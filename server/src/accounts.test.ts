@@ -2,7 +2,11 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { AccountService } from './accounts';
 import { buildApp } from './app';
+import { loadConfig } from './config';
+import { openDatabase } from './db';
+import type { PasswordHasher } from './passwords';
 import { tokenHash } from './tokens';
 import {
   form,
@@ -12,6 +16,9 @@ import {
   tempDir,
   type TestService,
 } from './testing';
+
+// Some cases hash with the real cost or make a hundred requests: slow on a busy machine.
+jest.setTimeout(30_000);
 
 const MOBILE = '9876543210';
 const PASSWORD = 'moonlight-42';
@@ -69,7 +76,7 @@ describe('registration', () => {
         name: 'Asha Rao',
         calling_code: '+91',
         mobile: MOBILE,
-        email: 'Asha@Example.com',
+        email: 'asha@example.com',
         email_key: 'asha@example.com',
       });
       expect(account.password_hash).toMatch(/^scrypt\$\d+\$8\$\d+\$[\w-]{22}\$[\w-]{86}$/);
@@ -94,7 +101,8 @@ describe('registration', () => {
       });
       const sameMail = await service.post(
         '/api/register',
-        form({ mobile: '9123456780', email: 'ASHA@example.com' }),
+        // Full-width letters and "＠" are the same address once normalised (NFKC).
+        form({ mobile: '9123456780', email: 'ＡＳＨＡ＠example.com' }),
       );
       expect(sameMail).toMatchObject({
         status: 409,
@@ -106,7 +114,10 @@ describe('registration', () => {
   });
 
   it('lets exactly one of many simultaneous registrations of one number through', async () => {
-    const service = await startTestService({ rateLimitPerNumber: 100 });
+    const service = await startTestService({
+      rateLimitPerNumber: 100,
+      registerTakenPerClient: 100,
+    });
     try {
       const answers = await Promise.all(
         Array.from({ length: 12 }, (_, i) =>
@@ -355,6 +366,7 @@ describe('no account enumeration', () => {
     try {
       const known = await service.post('/api/password/reset', { email: 'asha@example.com' });
       const unknown = await service.post('/api/password/reset', { email: 'nobody@example.com' });
+      await service.settled();
       expect(known).toMatchObject({ status: 200, body: { ok: true } });
       expect(unknown.status).toBe(known.status);
       expect(unknown.body).toEqual(known.body);
@@ -365,8 +377,97 @@ describe('no account enumeration', () => {
   });
 });
 
+describe('no account enumeration through registration or reset', () => {
+  const BEHIND_PROXY = { trustedProxies: ['127.0.0.1'] };
+  const from = (client: string) => ({ 'x-forwarded-for': client });
+
+  it('gives one address at most 10 "already registered" answers an hour, then only "try later"', async () => {
+    const service = await registered(BEHIND_PROXY);
+    try {
+      // The attacker's own address is taken: a free number answers email_taken, a taken one number_taken.
+      const probe = (mobile: string, client = '203.0.113.5') =>
+        service.post('/api/register', form({ mobile }), from(client));
+      const answers = [];
+      for (let i = 0; i < 12; i += 1) answers.push((await probe(`91234567${10 + i}`)).body.reason);
+      expect(answers).toEqual([...Array(10).fill('email_taken'), 'try_later', 'try_later']);
+      const later = await probe(MOBILE);
+      expect(later).toMatchObject({ status: 429, body: { ok: false, reason: 'try_later' } });
+      expect(Number(later.headers['retry-after'])).toBeGreaterThan(0);
+      // Other addresses still get the answers the screens show; the hour passes.
+      expect((await probe(MOBILE, '198.51.100.1')).body.reason).toBe('number_taken');
+      service.advance(3600_000);
+      expect((await probe(MOBILE)).body.reason).toBe('number_taken');
+      expect(peek(service, 'SELECT id FROM accounts')).toHaveLength(1);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('has a ceiling of "already registered" answers for all addresses together', async () => {
+    const service = await registered({ ...BEHIND_PROXY, registerTakenPerHour: 3 });
+    try {
+      for (let i = 0; i < 3; i += 1) {
+        const answer = await service.post('/api/register', form(), from(`192.0.2.${i}`));
+        expect(answer.body.reason).toBe('number_taken');
+      }
+      const fresh = form({ mobile: '9123456780', email: 'new@example.com' });
+      const refused = await service.post('/api/register', fresh, from('192.0.2.50'));
+      expect(refused.body.reason).toBe('try_later');
+      service.advance(3600_000);
+      expect((await service.post('/api/register', fresh, from('192.0.2.50'))).status).toBe(200);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('answers a reset alike for known and unknown addresses even when the write or the message fails', async () => {
+    const service = await registered();
+    try {
+      // A full disk, as far as the reset codes go.
+      const db = new Database(service.databasePath);
+      db.exec(
+        `CREATE TRIGGER full_disk BEFORE INSERT ON reset_codes
+         BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`,
+      );
+      db.close();
+      const known = await service.post('/api/password/reset', { email: 'asha@example.com' });
+      const unknown = await service.post('/api/password/reset', { email: 'nobody@example.com' });
+      await service.settled();
+      expect(known).toMatchObject({ status: 200, body: { ok: true } });
+      expect([unknown.status, unknown.body]).toEqual([known.status, known.body]);
+      expect(service.sender.sent).toEqual([]);
+
+      const again = new Database(service.databasePath);
+      again.exec('DROP TRIGGER full_disk');
+      again.close();
+      service.sender.failure = Object.assign(new Error('gateway down'), { code: 'ECONNREFUSED' });
+      const undelivered = await service.post('/api/password/reset', { email: 'asha@example.com' });
+      await service.settled();
+      expect(undelivered).toMatchObject({ status: 200, body: { ok: true } });
+      // A code that never left is not left usable either.
+      expect(peek(service, 'SELECT * FROM reset_codes')).toEqual([]);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('answers a reset request without waiting for its message', async () => {
+    const service = await registered();
+    try {
+      let release: () => void = () => undefined;
+      service.sender.send = () => new Promise<void>((resolve) => (release = resolve));
+      const answer = await service.post('/api/password/reset', { email: 'asha@example.com' });
+      expect(answer).toMatchObject({ status: 200, body: { ok: true } });
+      release();
+      await service.settled();
+    } finally {
+      await service.close();
+    }
+  });
+});
+
 describe('per-number and per-address rate limits', () => {
-  it('refuses sign-ins to one number past the limit, known or not, and not other numbers', async () => {
+  it('refuses wrong sign-ins to one number from one address past the limit, known or not', async () => {
     const service = await registered({ rateLimitPerNumber: 3, rateLimitWindowSeconds: 600 });
     try {
       for (const mobile of [MOBILE, '9000000001']) {
@@ -512,5 +613,55 @@ describe('password reset', () => {
       ),
     );
     expect(answers.map((a) => a.body.ok).sort()).toEqual([false, true]);
+  });
+});
+
+describe('a password change during a sign-in', () => {
+  it('ends a sign-in whose password check began before the change', async () => {
+    const dir = tempDir();
+    const db = openDatabase(path.join(dir, 'a.db'));
+    const sender = new RecordingSender();
+    const checks: ((matches: boolean) => void)[] = [];
+    const hasher = {
+      hash: async (password: string) => `hash-of-${password}`,
+      verify: (password: string, stored: string) =>
+        new Promise<boolean>((resolve) =>
+          checks.push((held) => resolve(held && stored === `hash-of-${password}`)),
+        ),
+    } as unknown as PasswordHasher;
+    const accounts = new AccountService({
+      db,
+      sender,
+      config: loadConfig({}),
+      now: Date.now,
+      log: { warn: () => undefined, error: () => undefined },
+      hasher,
+    });
+    try {
+      expect((await accounts.register(form() as never, 'c')).ok).toBe(true);
+      accounts.requestPasswordReset('asha@example.com');
+      await accounts.settled();
+      const resetCode = sender.lastCode();
+      checks.splice(0);
+
+      // The sign-in's check of the old password is under way...
+      const signIn = accounts.signIn({ mobile: MOBILE, password: PASSWORD }, 'c');
+      await new Promise((resolve) => setImmediate(resolve));
+      // ...when the owner sets a new password...
+      const changed = await accounts.setNewPassword(
+        { email: 'asha@example.com', resetCode, password: 'starlight-77' },
+        'd',
+      );
+      expect(changed).toEqual({ ok: true });
+      // ...and then the old password is found right: too late.
+      checks.forEach((finish) => finish(true));
+      expect(await signIn).toMatchObject({ ok: false, reason: 'invalid_credentials' });
+      expect(db.prepare('SELECT count(*) AS n FROM challenges').get()).toEqual({ n: 0 });
+      expect(sender.sent.filter((m) => m.kind === 'sign_in_code')).toEqual([]);
+    } finally {
+      await accounts.settled();
+      db.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -2,17 +2,17 @@ import { randomBytes } from 'node:crypto';
 
 import type { ServiceConfig } from './config';
 import type { AccountDb } from './db';
-import { hashPassword, PASSWORD_PARAMS, verifyPassword, type ScryptParams } from './passwords';
+import { HashPoolBusyError } from './hashPool';
+import type { PasswordHasher } from './passwords';
 import { RateLimiter } from './rateLimiter';
 import type { Sender } from './sender';
 import { codeHash, fourDigitCode, randomToken, sameDigest, tokenHash } from './tokens';
 import {
-  characterCount,
-  MIN_PASSWORD_LENGTH,
   normaliseCallingCode,
   normaliseEmail,
   normaliseMobile,
   normaliseName,
+  passwordProblem,
 } from './validation';
 
 /** Machine-readable reasons for a refusal. */
@@ -33,6 +33,9 @@ export type Reason =
   | 'email_taken'
   | 'terms_not_accepted'
   | 'password_too_short'
+  | 'password_common'
+  | 'password_reset_required'
+  | 'try_later'
   | 'reset_code_invalid'
   | 'session_invalid'
   | 'delivery_failed'
@@ -47,6 +50,8 @@ export interface Refusal {
   field?: string;
   /** Seconds after which the same request may succeed. */
   retryAfterSeconds?: number;
+  /** What was wrong when no field of ours can be named (a field we do not know). */
+  problem?: 'unknown_field';
 }
 
 /** The answer to one request. */
@@ -56,9 +61,13 @@ export type Outcome<T extends object = object> = ({ ok: true } & T) | Refusal;
 export function refuse(
   status: number,
   reason: Reason,
-  extra: { field?: string; retryAfterSeconds?: number } = {},
+  extra: { field?: string; retryAfterSeconds?: number; problem?: 'unknown_field' } = {},
 ): Refusal {
-  return { ok: false, status, reason, ...extra };
+  const refusal: Refusal = { ok: false, status, reason };
+  if (extra.field !== undefined) refusal.field = extra.field;
+  if (extra.retryAfterSeconds !== undefined) refusal.retryAfterSeconds = extra.retryAfterSeconds;
+  if (extra.problem !== undefined) refusal.problem = extra.problem;
+  return refusal;
 }
 
 /** What the sign-in request hands over. */
@@ -93,6 +102,7 @@ export interface SessionGrant {
 /** Where the service writes its few log lines; never given a code, password or token. */
 export interface ServiceLog {
   warn(fields: object, message: string): void;
+  error(fields: object, message: string): void;
 }
 
 /** What the account logic needs. */
@@ -102,7 +112,34 @@ export interface AccountServiceDeps {
   config: ServiceConfig;
   now: () => number;
   log: ServiceLog;
-  passwordParams?: ScryptParams;
+  hasher: PasswordHasher;
+}
+
+const SECOND = 1000;
+const HOUR = 3600 * SECOND;
+const DAY = 24 * HOUR;
+
+/** Wrong passwords in a row for one number that cost no wait; each one past them doubles it. */
+const FREE_PASSWORD_FAILURES = 20;
+/** Longest wait between two tries of a number's password. */
+const MAX_PASSWORD_DELAY_MS = 5 * 60 * SECOND;
+/** Wrong codes of an account in 24 hours that cost no wait; each one past them doubles it. */
+const FREE_CODE_FAILURES = 5;
+/** Wait after the first wrong code past the free ones. */
+const FIRST_CODE_DELAY_MS = 30 * SECOND;
+/** Longest wait between two code checks of an account. */
+const MAX_CODE_DELAY_MS = HOUR;
+
+/** Wait after `failures` counted failures, `free` of which cost nothing. */
+function growingDelay(failures: number, free: number, firstMs: number, maxMs: number): number {
+  if (failures < free) return 0;
+  return Math.min(maxMs, firstMs * 2 ** Math.min(failures - free, 30));
+}
+
+interface FailureSummary {
+  count: number;
+  first: number | null;
+  last: number | null;
 }
 
 interface AccountRow {
@@ -177,14 +214,35 @@ function prepareStatements(db: AccountDb) {
       'INSERT INTO reset_codes (code_hash, account_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
     ),
     deleteResetCode: db.prepare('DELETE FROM reset_codes WHERE code_hash = ?'),
-    openResetCode: db.prepare<[string, string, number], { account_id: number }>(
-      `SELECT r.account_id FROM reset_codes r JOIN accounts a ON a.id = r.account_id
+    noteResetRequest: db.prepare('INSERT INTO reset_requests (at) VALUES (?)'),
+    clearResetRequests: db.prepare('DELETE FROM reset_requests'),
+    openResetCode: db.prepare<[string, string, number], { account_id: number; mobile: string }>(
+      `SELECT r.account_id, a.mobile FROM reset_codes r JOIN accounts a ON a.id = r.account_id
        WHERE r.code_hash = ? AND a.email_key = ? AND r.used_at IS NULL AND r.expires_at > ?`,
     ),
     useResetCode: db.prepare(
       'UPDATE reset_codes SET used_at = @now WHERE code_hash = @codeHash AND used_at IS NULL AND expires_at > @now',
     ),
     setPassword: db.prepare('UPDATE accounts SET password_hash = ? WHERE id = ?'),
+    passwordHashOf: db.prepare<[number], { password_hash: string }>(
+      'SELECT password_hash FROM accounts WHERE id = ?',
+    ),
+    passwordFailures: db.prepare<[string], FailureSummary>(
+      'SELECT count(*) AS count, min(at) AS first, max(at) AS last FROM password_failures WHERE mobile = ?',
+    ),
+    addPasswordFailure: db.prepare('INSERT INTO password_failures (mobile, at) VALUES (?, ?)'),
+    clearPasswordFailures: db.prepare('DELETE FROM password_failures WHERE mobile = ?'),
+    codeFailures: db.prepare<[number, number], FailureSummary>(
+      `SELECT count(*) AS count, min(at) AS first, max(at) AS last FROM code_failures
+       WHERE account_id = ? AND at > ?`,
+    ),
+    addCodeFailure: db.prepare('INSERT INTO code_failures (account_id, at) VALUES (?, ?)'),
+    clearCodeFailures: db.prepare('DELETE FROM code_failures WHERE account_id = ?'),
+    sweepCodeFailures: db.prepare('DELETE FROM code_failures WHERE at <= ?'),
+    sweepPasswordFailures: db.prepare(
+      `DELETE FROM password_failures
+       WHERE at <= ? AND mobile NOT IN (SELECT mobile FROM accounts)`,
+    ),
     sweepChallenges: db.prepare('DELETE FROM challenges WHERE expires_at <= ?'),
     sweepSessions: db.prepare(
       'DELETE FROM sessions WHERE expires_at <= ? OR revoked_at IS NOT NULL',
@@ -201,6 +259,26 @@ function rateLimited(retryAfterSeconds: number): Refusal {
   return refuse(429, 'rate_limited', { retryAfterSeconds });
 }
 
+function waitSeconds(ms: number): number {
+  return Math.max(1, Math.ceil(ms / 1000));
+}
+
+/** Runs a hashing step; a full hashing queue becomes a "busy, try later" refusal. */
+async function hashing<T>(work: () => Promise<T>): Promise<T | Refusal> {
+  try {
+    return await work();
+  } catch (error) {
+    if (error instanceof HashPoolBusyError) {
+      return refuse(503, 'try_later', { retryAfterSeconds: error.retryAfterSeconds });
+    }
+    throw error;
+  }
+}
+
+function isRefusal(value: unknown): value is Refusal {
+  return typeof value === 'object' && value !== null && (value as Refusal).ok === false;
+}
+
 /** The account rules: sign-in with a one-time code, registration, sessions and password reset. */
 export class AccountService {
   private readonly db: AccountDb;
@@ -208,10 +286,23 @@ export class AccountService {
   private readonly config: ServiceConfig;
   private readonly now: () => number;
   private readonly log: ServiceLog;
-  private readonly params: ScryptParams;
+  private readonly hasher: PasswordHasher;
+  /** Wrong passwords per client address and number. */
+  private readonly passwordLimiter: RateLimiter;
+  /** Registration requests per number. */
   private readonly numberLimiter: RateLimiter;
+  /** Reset requests per address. */
   private readonly emailLimiter: RateLimiter;
-  private readonly dummyHash: Promise<string>;
+  /** Wrong reset codes per client address and e-mail address. */
+  private readonly resetCodeLimiter: RateLimiter;
+  /** "Already registered" answers per client address, and for everybody together. */
+  private readonly takenPerClient: RateLimiter;
+  private readonly takenOverall: RateLimiter;
+  /** Password checks under way per number, counted with the stored failures. */
+  private readonly checking = new Map<string, number>();
+  /** Work begun after its answer (reset messages), awaited on close. */
+  private readonly background = new Set<Promise<void>>();
+  private dummyHash: Promise<string> | null = null;
 
   private readonly q: Statements;
 
@@ -221,36 +312,90 @@ export class AccountService {
     this.config = deps.config;
     this.now = deps.now;
     this.log = deps.log;
-    this.params = deps.passwordParams ?? PASSWORD_PARAMS;
+    this.hasher = deps.hasher;
     const windowMs = this.config.rateLimitWindowSeconds * 1000;
+    this.passwordLimiter = new RateLimiter(this.config.rateLimitPerNumber, windowMs, this.now);
     this.numberLimiter = new RateLimiter(this.config.rateLimitPerNumber, windowMs, this.now);
     this.emailLimiter = new RateLimiter(this.config.rateLimitPerEmail, windowMs, this.now);
+    this.resetCodeLimiter = new RateLimiter(this.config.rateLimitPerEmail, windowMs, this.now);
+    this.takenPerClient = new RateLimiter(this.config.registerTakenPerClient, HOUR, this.now);
+    this.takenOverall = new RateLimiter(this.config.registerTakenPerHour, HOUR, this.now);
 
     this.q = prepareStatements(deps.db);
-    this.dummyHash = hashPassword(randomToken(), this.params);
+    // Made ahead, so the first unknown number costs no more than any other.
+    this.unknownAccountHash().catch(() => undefined);
   }
 
   /** Sign-in, first step: checks number and password and sends a one-time code. */
   async signIn(
     input: SignInInput,
+    client: string,
   ): Promise<Outcome<{ challenge: string; expiresInSeconds: number }>> {
     const mobile = normaliseMobile(input.mobile);
     if (!mobile) return refuse(400, 'invalid_input', { field: 'mobile' });
-    const limit = this.numberLimiter.hit(`sign-in:${mobile}`);
+    const clientKey = `${client} ${mobile}`;
+    const limit = this.passwordLimiter.check(clientKey);
     if (!limit.allowed) return rateLimited(limit.retryAfterSeconds);
 
+    // Every check below goes by the number alone, known or not, so none tells who has an account.
+    const failures = this.q.passwordFailures.get(mobile) as FailureSummary;
+    const underWay = this.checking.get(mobile) ?? 0;
+    if (failures.count >= this.config.passwordFailureLimit) {
+      return refuse(403, 'password_reset_required');
+    }
+    // Checks under way count too, so that many at once cannot pass the ceiling together.
+    if (failures.count + underWay >= this.config.passwordFailureLimit) return rateLimited(1);
+    if (failures.count >= FREE_PASSWORD_FAILURES) {
+      // Past the free tries, one check at a time, each after a growing wait.
+      const delay = growingDelay(
+        failures.count,
+        FREE_PASSWORD_FAILURES,
+        SECOND,
+        MAX_PASSWORD_DELAY_MS,
+      );
+      const wait = (failures.last ?? 0) + delay - this.now();
+      if (underWay > 0 || wait > 0) return rateLimited(waitSeconds(wait));
+    }
+
     const account = this.q.accountByMobile.get(mobile);
-    // An unknown number costs the same hashing as a known one and gets the same refusal.
-    const stored = account?.password_hash ?? (await this.unknownAccountHash());
-    const matches = await verifyPassword(input.password, stored);
-    if (!account || !matches) return refuse(401, 'invalid_credentials');
+    this.checking.set(mobile, underWay + 1);
+    let matches: boolean | Refusal;
+    try {
+      // An unknown number costs the same hashing as a known one and gets the same refusal.
+      matches = await hashing(async () =>
+        this.hasher.verify(
+          input.password,
+          account?.password_hash ?? (await this.unknownAccountHash()),
+        ),
+      );
+    } finally {
+      const left = (this.checking.get(mobile) ?? 1) - 1;
+      if (left > 0) this.checking.set(mobile, left);
+      else this.checking.delete(mobile);
+    }
+    if (isRefusal(matches)) return matches;
+    if (!account || !matches) {
+      this.q.addPasswordFailure.run(mobile, this.now());
+      this.passwordLimiter.hit(clientKey);
+      return refuse(401, 'invalid_credentials');
+    }
+
+    const now = this.now();
+    const codes = this.q.codeFailures.get(account.id, now - DAY) as FailureSummary;
+    if (codes.count >= this.config.codeFailureLimitPerDay) {
+      return rateLimited(waitSeconds((codes.first ?? now) + DAY - now));
+    }
 
     const challenge = randomToken();
     const idHash = tokenHash(challenge);
     const code = fourDigitCode();
     const salt = randomBytes(16);
-    const now = this.now();
-    this.db.transaction(() => {
+    const opened = this.db.transaction(() => {
+      // A password changed while this one was being checked ends this sign-in here.
+      if (this.q.passwordHashOf.get(account.id)?.password_hash !== account.password_hash) {
+        return false;
+      }
+      this.q.clearPasswordFailures.run(mobile);
       this.q.deleteChallengesOf.run(account.id);
       this.q.insertChallenge.run({
         idHash,
@@ -261,7 +406,10 @@ export class AccountService {
         codeExpiresAt: now + this.config.codeTtlSeconds * 1000,
         expiresAt: now + this.config.challengeTtlSeconds * 1000,
       });
+      return true;
     })();
+    if (!opened) return refuse(401, 'invalid_credentials');
+    this.passwordLimiter.forget(clientKey);
     if (!(await this.sendCode(`${account.calling_code} ${account.mobile}`, code))) {
       this.q.deleteChallenge.run(idHash);
       return refuse(503, 'delivery_failed');
@@ -276,10 +424,28 @@ export class AccountService {
     if (!row) return refuse(401, 'challenge_invalid');
     const max = this.config.codeMaxAttempts;
     if (row.attempts >= max) return refuse(429, 'too_many_attempts');
-    if (row.code_expires_at <= this.now()) return refuse(410, 'code_expired');
+    const now = this.now();
+    if (row.code_expires_at <= now) return refuse(410, 'code_expired');
+
+    // Wrong codes count against the account over any 24 hours, whatever the sign-in.
+    const failures = this.q.codeFailures.get(row.account_id, now - DAY) as FailureSummary;
+    if (failures.count >= this.config.codeFailureLimitPerDay) {
+      return rateLimited(waitSeconds((failures.first ?? now) + DAY - now));
+    }
+    const delay = growingDelay(
+      failures.count,
+      FREE_CODE_FAILURES,
+      FIRST_CODE_DELAY_MS,
+      MAX_CODE_DELAY_MS,
+    );
+    const wait = (failures.last ?? 0) + delay - now;
+    if (delay > 0 && wait > 0) return rateLimited(waitSeconds(wait));
 
     if (!sameDigest(codeHash(row.code_salt, code), row.code_hash)) {
-      this.q.countAttempt.run(row.id_hash);
+      this.db.transaction(() => {
+        this.q.countAttempt.run(row.id_hash);
+        this.q.addCodeFailure.run(row.account_id, now);
+      })();
       return row.attempts + 1 >= max
         ? refuse(429, 'too_many_attempts')
         : refuse(401, 'code_invalid');
@@ -330,7 +496,7 @@ export class AccountService {
   }
 
   /** Creates an account and opens its first session. */
-  async register(input: RegistrationInput): Promise<Outcome<SessionGrant>> {
+  async register(input: RegistrationInput, client: string): Promise<Outcome<SessionGrant>> {
     const name = normaliseName(input.name);
     if (!name) return refuse(400, 'invalid_input', { field: 'name' });
     const callingCode = normaliseCallingCode(input.callingCode);
@@ -339,18 +505,39 @@ export class AccountService {
     if (!mobile) return refuse(400, 'invalid_input', { field: 'mobile' });
     const email = normaliseEmail(input.email);
     if (!email) return refuse(400, 'invalid_input', { field: 'email' });
-    if (characterCount(input.password) < MIN_PASSWORD_LENGTH) {
-      return refuse(400, 'password_too_short', { field: 'password' });
-    }
+    const problem = passwordProblem(input.password);
+    if (problem) return refuse(400, problem, { field: 'password' });
     if (!input.termsAccepted) return refuse(400, 'terms_not_accepted', { field: 'termsAccepted' });
     const limit = this.numberLimiter.hit(`register:${mobile}`);
     if (!limit.allowed) return rateLimited(limit.retryAfterSeconds);
 
-    // Cheap early answers; the unique indexes below still decide between simultaneous requests.
-    if (this.q.accountByMobile.get(mobile)) return refuse(409, 'number_taken', { field: 'mobile' });
-    if (this.q.accountByEmail.get(email.key)) return refuse(409, 'email_taken', { field: 'email' });
+    // "Already registered" tells who has an account: only a few such answers per client and
+    // hour, and a ceiling for everybody, after which registration only answers "try later".
+    for (const [limiter, key] of [
+      [this.takenPerClient, client],
+      [this.takenOverall, ''],
+    ] as const) {
+      const budget = limiter.check(key);
+      if (!budget.allowed) {
+        return refuse(429, 'try_later', { retryAfterSeconds: budget.retryAfterSeconds });
+      }
+    }
+    const taken = (refusal: Refusal): Refusal => {
+      this.takenPerClient.hit(client);
+      this.takenOverall.hit('');
+      return refusal;
+    };
 
-    const passwordHash = await hashPassword(input.password, this.params);
+    // Cheap early answers; the unique indexes below still decide between simultaneous requests.
+    if (this.q.accountByMobile.get(mobile)) {
+      return taken(refuse(409, 'number_taken', { field: 'mobile' }));
+    }
+    if (this.q.accountByEmail.get(email)) {
+      return taken(refuse(409, 'email_taken', { field: 'email' }));
+    }
+
+    const passwordHash = await hashing(() => this.hasher.hash(input.password));
+    if (isRefusal(passwordHash)) return passwordHash;
     try {
       return this.db.transaction(() => {
         const now = this.now();
@@ -358,18 +545,22 @@ export class AccountService {
           name,
           callingCode,
           mobile,
-          email: email.email,
-          emailKey: email.key,
+          email,
+          emailKey: email,
           passwordHash,
           now,
         });
+        // Wrong passwords tried on the number before it had an account are not the owner's.
+        this.q.clearPasswordFailures.run(mobile);
         return this.openSession(Number(lastInsertRowid));
       })();
     } catch (error) {
       if (isUniqueViolation(error)) {
-        return error.message.includes('email_key')
-          ? refuse(409, 'email_taken', { field: 'email' })
-          : refuse(409, 'number_taken', { field: 'mobile' });
+        return taken(
+          error.message.includes('email_key')
+            ? refuse(409, 'email_taken', { field: 'email' })
+            : refuse(409, 'number_taken', { field: 'mobile' }),
+        );
       }
       throw error;
     }
@@ -383,77 +574,116 @@ export class AccountService {
   }
 
   /**
-   * Sends a single-use reset code when `email` belongs to an account. Known and unknown
-   * addresses get the same answer.
+   * Sends a single-use reset link and code when `email` belongs to an account. The answer goes
+   * out before anything is looked up or written, so known and unknown addresses get the same
+   * answer in the same time, whatever happens to the message afterwards.
    */
-  async requestPasswordReset(rawEmail: string): Promise<Outcome> {
+  requestPasswordReset(rawEmail: string): Outcome {
     const email = normaliseEmail(rawEmail);
     if (!email) return refuse(400, 'invalid_input', { field: 'email' });
-    const limit = this.emailLimiter.hit(`reset:${email.key}`);
+    const limit = this.emailLimiter.hit(`reset:${email}`);
     if (!limit.allowed) return rateLimited(limit.retryAfterSeconds);
-
-    const account = this.q.accountByEmail.get(email.key);
-    if (account) {
-      const code = randomToken(16);
-      const hash = tokenHash(code);
-      const now = this.now();
-      this.db.transaction(() => {
-        this.q.deleteOpenResetCodesOf.run(account.id);
-        this.q.insertResetCode.run(hash, account.id, now, now + this.config.resetTtlSeconds * 1000);
-      })();
-      const minutes = Math.round(this.config.resetTtlSeconds / 60);
-      const delivered = await this.deliver({
-        kind: 'password_reset',
-        channel: 'email',
-        to: account.email,
-        subject: 'Zenthoria password reset',
-        text:
-          `Your Zenthoria password reset code is ${code}. It can be used once within ${minutes} minutes. ` +
-          'If you did not ask to reset your password, ignore this message.',
-        code,
-      });
-      if (!delivered) this.q.deleteResetCode.run(hash);
-    }
+    this.afterAnswer(() => this.issueResetCode(email));
     return { ok: true };
   }
 
   /** Sets a new password with a reset code; the code is used up and every session ends. */
-  async setNewPassword(input: NewPasswordInput): Promise<Outcome> {
+  async setNewPassword(input: NewPasswordInput, client: string): Promise<Outcome> {
     const email = normaliseEmail(input.email);
     if (!email) return refuse(400, 'invalid_input', { field: 'email' });
     if (input.resetCode.length === 0) return refuse(400, 'invalid_input', { field: 'resetCode' });
-    if (characterCount(input.password) < MIN_PASSWORD_LENGTH) {
-      return refuse(400, 'password_too_short', { field: 'password' });
-    }
-    const limit = this.emailLimiter.hit(`new-password:${email.key}`);
+    const problem = passwordProblem(input.password);
+    if (problem) return refuse(400, problem, { field: 'password' });
+    // Only wrong codes count, and per client address: nobody else can use up the owner's tries.
+    const clientKey = `${client} ${email}`;
+    const limit = this.resetCodeLimiter.check(clientKey);
     if (!limit.allowed) return rateLimited(limit.retryAfterSeconds);
 
     const hash = tokenHash(input.resetCode);
-    const open = this.q.openResetCode.get(hash, email.key, this.now());
-    if (!open) return refuse(400, 'reset_code_invalid', { field: 'resetCode' });
-    const passwordHash = await hashPassword(input.password, this.params);
+    const open = this.q.openResetCode.get(hash, email, this.now());
+    if (!open) {
+      this.resetCodeLimiter.hit(clientKey);
+      return refuse(400, 'reset_code_invalid', { field: 'resetCode' });
+    }
+    const passwordHash = await hashing(() => this.hasher.hash(input.password));
+    if (isRefusal(passwordHash)) return passwordHash;
     return this.db.transaction((): Outcome => {
       const now = this.now();
       // Checked again inside the write: of two requests with one code, only one gets here.
       if (this.q.useResetCode.run({ codeHash: hash, now }).changes !== 1) {
         return refuse(400, 'reset_code_invalid', { field: 'resetCode' });
       }
+      // One write: the new password, no session or sign-in begun before it, and no count of
+      // earlier failures standing between the owner and the account.
       this.q.setPassword.run(passwordHash, open.account_id);
       this.q.revokeSessionsOf.run(now, open.account_id);
       this.q.deleteChallengesOf.run(open.account_id);
       this.q.deleteOpenResetCodesOf.run(open.account_id);
+      this.q.clearPasswordFailures.run(open.mobile);
+      this.q.clearCodeFailures.run(open.account_id);
       return { ok: true };
     })();
   }
 
-  /** Drops expired and spent challenges, sessions and reset codes. */
+  /** Drops expired and spent challenges, sessions, reset codes and old failure counts. */
   sweep(): void {
     const now = this.now();
     this.db.transaction(() => {
       this.q.sweepChallenges.run(now);
       this.q.sweepSessions.run(now);
       this.q.sweepResetCodes.run(now);
+      this.q.sweepCodeFailures.run(now - DAY);
+      this.q.sweepPasswordFailures.run(now - DAY);
     })();
+  }
+
+  /** Resolves once the work begun after earlier answers is done. */
+  async settled(): Promise<void> {
+    while (this.background.size > 0) await Promise.all([...this.background]);
+  }
+
+  private afterAnswer(work: () => Promise<void>): void {
+    const task = new Promise<void>((resolve) => setImmediate(resolve))
+      .then(work)
+      .catch((error: unknown) => {
+        const cause =
+          error instanceof Error ? ((error as { code?: string }).code ?? error.name) : 'unknown';
+        this.log.error({ cause }, 'work after an answer failed');
+      })
+      .finally(() => this.background.delete(task));
+    this.background.add(task);
+  }
+
+  private async issueResetCode(email: string): Promise<void> {
+    const account = this.q.accountByEmail.get(email);
+    const code = randomToken(16);
+    const hash = tokenHash(code);
+    const now = this.now();
+    // Known address or not, the same synced write: how long the database stays busy after the
+    // answer, which the next request may feel, tells nothing either.
+    this.db.transaction(() => {
+      this.q.noteResetRequest.run(now);
+      this.q.clearResetRequests.run();
+      if (!account) return;
+      this.q.deleteOpenResetCodesOf.run(account.id);
+      this.q.insertResetCode.run(hash, account.id, now, now + this.config.resetTtlSeconds * 1000);
+    })();
+    if (!account) return;
+    const minutes = Math.round(this.config.resetTtlSeconds / 60);
+    const query = new URLSearchParams({ email: account.email, code });
+    const link = `${this.config.publicUrl}/password-reset?${query}`;
+    const delivered = await this.deliver({
+      kind: 'password_reset',
+      channel: 'email',
+      to: account.email,
+      subject: 'Zenthoria password reset',
+      text:
+        `To set a new Zenthoria password, open this link within ${minutes} minutes: ${link}\n` +
+        `It works once. Your reset code is ${code}. ` +
+        'If you did not ask to reset your password, ignore this message.',
+      code,
+    });
+    if (!delivered) this.q.deleteResetCode.run(hash);
   }
 
   private liveChallenge(challenge: string): ChallengeRow | null {
@@ -504,6 +734,14 @@ export class AccountService {
 
   /** A hash of a random password, checked against when the number is unknown. */
   private unknownAccountHash(): Promise<string> {
+    if (!this.dummyHash) {
+      const made = this.hasher.hash(randomToken());
+      // A failed attempt (a full queue) is not kept: the next unknown number tries again.
+      made.catch(() => {
+        if (this.dummyHash === made) this.dummyHash = null;
+      });
+      this.dummyHash = made;
+    }
     return this.dummyHash;
   }
 }

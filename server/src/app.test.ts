@@ -37,7 +37,6 @@ describe('bad input', () => {
     ['missing field', 'sign-in', { mobile: '9876543210' }, 'invalid_input', 'password'],
     ['number for text', 'sign-in', { ...pw, mobile: 9876543210 }, 'invalid_input', 'mobile'],
     ['null password', 'sign-in', { ...signIn, password: null }, 'invalid_input', 'password'],
-    ['unknown field', 'sign-in', { ...signIn, admin: true }, 'invalid_input', 'admin'],
     ['array body', 'sign-in', [signIn], 'invalid_input', undefined],
     [
       'letters in the number',
@@ -76,6 +75,18 @@ describe('bad input', () => {
     const answer = await service.post(`/api/${route}`, body);
     expect(answer.status).toBe(status[reason]);
     expect(answer.body).toEqual({ ok: false, reason, ...(field ? { field } : {}) });
+  });
+
+  it.each([
+    ['a plain name', 'admin'],
+    ['markup', '<img src=x onerror=alert(1)>'],
+    ['a 7 KB name', 'x'.repeat(7000)],
+    ['the name of a field of another request', 'email'],
+  ])('names an unknown field (%s) as such without echoing it', async (_case, name) => {
+    const answer = await service.post('/api/sign-in', { ...signIn, [name]: true });
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({ ok: false, reason: 'invalid_input', problem: 'unknown_field' });
+    expect(answer.text.length).toBeLessThan(100);
   });
 
   /** [case, changed registration fields, reason, field]. */
@@ -238,7 +249,7 @@ describe('web app', () => {
 
   it('serves files, falls back to the start page, and keeps /api answers JSON', async () => {
     const app = buildApp({
-      config: { databasePath: path.join(dir, 'db', 'a.db'), staticDir: dir },
+      config: { databasePath: path.join(dir, 'a.db'), staticDir: dir },
       sender: new RecordingSender(),
       serveWebApp: true,
     });
@@ -257,6 +268,36 @@ describe('web app', () => {
       expect(outside.text).not.toContain('root:');
     } finally {
       await app.close();
+    }
+  });
+});
+
+describe('hashing queue', () => {
+  it('answers "try later" with Retry-After, and closes, while every hashing thread is taken', async () => {
+    const service = await startTestService(
+      { hashWorkers: 1, hashQueueLimit: 0 },
+      { passwordParams: { N: 2 ** 15, r: 8, p: 2 } },
+    );
+    try {
+      // The first hash made at start (for unknown numbers) may still hold the thread.
+      for (let i = 0; i < 20; i += 1) {
+        if ((await service.post('/api/register', form())).status === 200) break;
+        await new Promise((resolve) => setTimeout(resolve, 200));
+      }
+      const signIn = { mobile: '9876543210', password: 'moonlight-42' };
+      const [first, second] = await Promise.all([
+        service.post('/api/sign-in', signIn),
+        new Promise((resolve) => setTimeout(resolve, 20)).then(() =>
+          service.post('/api/sign-in', signIn),
+        ),
+      ]);
+      expect(first.status).toBe(200);
+      expect(second).toMatchObject({ status: 503, body: { ok: false, reason: 'try_later' } });
+      expect(Number(second.headers['retry-after'])).toBeGreaterThan(0);
+      expect(second.body.retryAfterSeconds).toBe(Number(second.headers['retry-after']));
+      expect(second.headers.connection).toBe('close');
+    } finally {
+      await service.close();
     }
   });
 });

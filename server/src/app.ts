@@ -2,6 +2,7 @@ import Fastify, {
   type FastifyError,
   type FastifyInstance,
   type FastifyReply,
+  type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
 
@@ -14,10 +15,14 @@ import {
   type RegistrationInput,
   type SignInInput,
 } from './accounts';
+import { limitConnections, trustedProxyTest } from './clients';
 import { loadConfig, type ServiceConfig } from './config';
 import { openDatabase } from './db';
-import type { ScryptParams } from './passwords';
+import { HashPool } from './hashPool';
+import { PasswordHasher, type ScryptParams } from './passwords';
 import { RateLimiter } from './rateLimiter';
+import { RESET_PAGE_PATH, resetPage } from './resetPage';
+import { applySecurityHeaders } from './securityHeaders';
 import { OutboxSender, type Sender } from './sender';
 import { hasWebApp, registerWebApp } from './webApp';
 
@@ -38,6 +43,8 @@ export interface AppOptions {
 }
 
 const SWEEP_INTERVAL_MS = 10 * 60 * 1000;
+/** How long a "busy" answer is held before it is sent. */
+const BUSY_ANSWER_DELAY_MS = 1000;
 
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 
@@ -68,14 +75,19 @@ const schemas = {
   }),
 };
 
+/** Statuses after which the connection is closed: a client that is refused holds no socket. */
+const CLOSING_STATUSES = new Set([408, 413, 429, 431, 503]);
+
 /** Writes a refusal: its status, `{ ok: false, reason, field? }` and Retry-After when known. */
 function sendRefusal(reply: FastifyReply, refusal: Refusal): FastifyReply {
-  const { status, reason, field, retryAfterSeconds } = refusal;
+  const { status, reason, field, retryAfterSeconds, problem } = refusal;
   if (retryAfterSeconds !== undefined) reply.header('retry-after', String(retryAfterSeconds));
+  if (CLOSING_STATUSES.has(status)) reply.header('connection', 'close');
   return reply.code(status).send({
     ok: false,
     reason,
     ...(field ? { field } : {}),
+    ...(problem ? { problem } : {}),
     ...(retryAfterSeconds !== undefined ? { retryAfterSeconds } : {}),
   });
 }
@@ -85,18 +97,31 @@ function sendOutcome(reply: FastifyReply, outcome: Outcome): FastifyReply {
   return reply.code(200).send(outcome);
 }
 
-/** The field a schema error points at: the wrong one, the missing one or the unknown one. */
-function fieldOf(error: FastifyError): string | undefined {
+/** Every field name some request knows; only these are ever named back to a client. */
+const KNOWN_FIELDS = new Set(
+  Object.values(schemas).flatMap((schema) => Object.keys(schema.body.properties)),
+);
+
+/**
+ * The refusal for a schema error: the field at fault when it is one of ours (wrong or missing),
+ * and for an unknown field only that there was one. Nothing the client sent is echoed.
+ */
+function validationRefusal(error: FastifyError): Refusal {
   const first = error.validation?.[0];
-  if (!first) return undefined;
-  const params = first.params as { missingProperty?: string; additionalProperty?: string };
-  const pathField = first.instancePath.replace(/^\//, '').split('/')[0];
-  return pathField || params.missingProperty || params.additionalProperty || undefined;
+  const params = (first?.params ?? {}) as { missingProperty?: string; additionalProperty?: string };
+  if (params.additionalProperty !== undefined) {
+    return refuse(400, 'invalid_input', { problem: 'unknown_field' });
+  }
+  const pathField = first?.instancePath.replace(/^\//, '').split('/')[0];
+  const field = pathField || params.missingProperty;
+  return refuse(400, 'invalid_input', {
+    field: field && KNOWN_FIELDS.has(field) ? field : undefined,
+  });
 }
 
 /** Maps every thrown error to a JSON answer; client faults are 4xx, and no error text leaves. */
 function refusalForError(error: FastifyError): Refusal {
-  if (error.validation) return refuse(400, 'invalid_input', { field: fieldOf(error) });
+  if (error.validation) return validationRefusal(error);
   switch (error.code) {
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
       return refuse(413, 'body_too_large');
@@ -117,39 +142,92 @@ function bearerToken(header: string | undefined): string | null {
   return match ? match[1] : null;
 }
 
+const backgroundWork = new WeakMap<FastifyInstance, () => Promise<void>>();
+
+/** Resolves once the work `app` does after its answers (reset messages) is done. */
+export function afterAnswers(app: FastifyInstance): Promise<void> {
+  return backgroundWork.get(app)?.() ?? Promise.resolve();
+}
+
 /** Builds the account service (not yet listening): the API under /api/ and, if asked, the web app. */
 export function buildApp(options: AppOptions = {}): FastifyInstance {
   const config: ServiceConfig = { ...loadConfig({}), ...options.config };
   const now = options.now ?? Date.now;
+  const isTrustedProxy = trustedProxyTest(config.trustedProxies);
+  const requestTimeout = config.requestTimeoutSeconds * 1000;
   const app = Fastify({
     bodyLimit: config.bodyLimitBytes,
     logger: options.logger ?? false,
     // Refuse wrong types and unknown fields instead of coercing or silently dropping them.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
+    // Every phase of a request is bounded, so a slow or stalled client cannot hold a socket.
+    http: {
+      headersTimeout: Math.min(config.headersTimeoutSeconds * 1000, requestTimeout),
+      requestTimeout,
+      connectionsCheckingInterval: 500,
+    },
+    requestTimeout,
+    connectionTimeout: config.idleTimeoutSeconds * 1000,
+    keepAliveTimeout: config.keepAliveTimeoutSeconds * 1000,
+    // The forwarded-for header counts only when the peer is one of our own proxies.
+    trustProxy: (address: string) => isTrustedProxy(address),
   });
   app.removeContentTypeParser(['text/plain']);
+  limitConnections(
+    app.server,
+    { total: config.maxConnections, perClient: config.maxConnectionsPerClient },
+    isTrustedProxy,
+  );
+  applySecurityHeaders(app, ['/api', RESET_PAGE_PATH]);
 
   const db = openDatabase(config.databasePath);
-  const sender = options.sender ?? new OutboxSender(config.outboxPath);
+  const sender: Sender = options.sender ?? new OutboxSender(config.outboxPath);
+  const pool = new HashPool(config.hashWorkers, config.hashQueueLimit);
+  pool.warm();
   const accounts = new AccountService({
     db,
     sender,
     config,
     now,
     log: app.log,
-    passwordParams: options.passwordParams,
+    hasher: new PasswordHasher(pool, options.passwordParams),
   });
   const clientLimiter = new RateLimiter(
     config.rateLimitPerClient,
     config.rateLimitClientWindowSeconds * 1000,
     now,
   );
+  const limitClients = async (request: FastifyRequest, reply: FastifyReply) => {
+    const limit = clientLimiter.hit(request.ip);
+    if (!limit.allowed) {
+      return sendRefusal(
+        reply,
+        refuse(429, 'rate_limited', { retryAfterSeconds: limit.retryAfterSeconds }),
+      );
+    }
+  };
+
+  backgroundWork.set(app, () => accounts.settled());
+
+  // Requests that need a password hash are refused at the door while the hashing queue is full,
+  // before their body is even read. The answer is held for a moment: a client that tries again
+  // at once then costs one request a second, not an endless loop of refusals that would take
+  // the event loop from everybody else.
+  const refuseWhenBusy = async (_request: FastifyRequest, reply: FastifyReply) => {
+    const retryAfterSeconds = pool.busyFor();
+    if (retryAfterSeconds !== null) {
+      await new Promise((resolve) => setTimeout(resolve, BUSY_ANSWER_DELAY_MS));
+      return sendRefusal(reply, refuse(503, 'try_later', { retryAfterSeconds }));
+    }
+  };
 
   accounts.sweep();
   const sweeper = setInterval(() => accounts.sweep(), SWEEP_INTERVAL_MS);
   sweeper.unref();
   app.addHook('onClose', async () => {
     clearInterval(sweeper);
+    await accounts.settled();
+    await pool.close();
     sender.close?.();
     db.close();
   });
@@ -165,20 +243,13 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
 
   app.register(
     async (api) => {
-      api.addHook('onRequest', async (request, reply) => {
-        const limit = clientLimiter.hit(request.ip);
-        if (!limit.allowed) {
-          return sendRefusal(
-            reply,
-            refuse(429, 'rate_limited', { retryAfterSeconds: limit.retryAfterSeconds }),
-          );
-        }
-      });
+      api.addHook('onRequest', limitClients);
 
       api.post<{ Body: SignInInput }>(
         '/sign-in',
-        { schema: schemas.signIn },
-        async (request, reply) => sendOutcome(reply, await accounts.signIn(request.body)),
+        { schema: schemas.signIn, onRequest: refuseWhenBusy },
+        async (request, reply) =>
+          sendOutcome(reply, await accounts.signIn(request.body, request.ip)),
       );
       api.post<{ Body: { challenge: string; code: string } }>(
         '/code/verify',
@@ -196,17 +267,19 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
         '/password/reset',
         { schema: schemas.reset },
         async (request, reply) =>
-          sendOutcome(reply, await accounts.requestPasswordReset(request.body.email)),
+          sendOutcome(reply, accounts.requestPasswordReset(request.body.email)),
       );
       api.post<{ Body: NewPasswordInput }>(
         '/password/new',
-        { schema: schemas.newPassword },
-        async (request, reply) => sendOutcome(reply, await accounts.setNewPassword(request.body)),
+        { schema: schemas.newPassword, onRequest: refuseWhenBusy },
+        async (request, reply) =>
+          sendOutcome(reply, await accounts.setNewPassword(request.body, request.ip)),
       );
       api.post<{ Body: RegistrationInput }>(
         '/register',
-        { schema: schemas.register },
-        async (request, reply) => sendOutcome(reply, await accounts.register(request.body)),
+        { schema: schemas.register, onRequest: refuseWhenBusy },
+        async (request, reply) =>
+          sendOutcome(reply, await accounts.register(request.body, request.ip)),
       );
       api.post('/sign-out', async (request, reply) => {
         const body = request.body;
@@ -221,6 +294,13 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
     },
     { prefix: '/api' },
   );
+
+  app.register(async (pageScope) => {
+    pageScope.addHook('onRequest', limitClients);
+    await resetPage(pageScope, {
+      setNewPassword: (input, client) => accounts.setNewPassword(input, client),
+    });
+  });
 
   const notFound = (reply: FastifyReply) => sendRefusal(reply, refuse(404, 'not_found'));
   if (options.serveWebApp === true && hasWebApp(config.staticDir)) {

@@ -33,12 +33,33 @@ describe('loadConfig', () => {
     });
   });
 
+  it('reads the proxies to believe and the public address, off and local by default', () => {
+    expect(loadConfig({})).toMatchObject({
+      trustedProxies: [],
+      publicUrl: 'http://127.0.0.1:8080',
+    });
+    expect(
+      loadConfig({
+        TRUSTED_PROXIES: ' 10.0.0.1, 192.168.0.0/16,::1 ',
+        PUBLIC_URL: 'https://accounts.example.com/',
+      }),
+    ).toMatchObject({
+      trustedProxies: ['10.0.0.1', '192.168.0.0/16', '::1'],
+      publicUrl: 'https://accounts.example.com',
+    });
+  });
+
   it.each([
     ['PORT', 'eighty'],
     ['PORT', '70000'],
     ['CODE_MAX_ATTEMPTS', '0'],
     ['RATE_LIMIT_PER_NUMBER', '-1'],
     ['LOG_LEVEL', 'loud'],
+    ['TRUSTED_PROXIES', '10.0.0.1, proxy.internal'],
+    ['TRUSTED_PROXIES', '10.0.0.0/33'],
+    ['PUBLIC_URL', 'ftp://example.com'],
+    ['PUBLIC_URL', 'https://example.com/?a=1'],
+    ['HASH_WORKERS', '0'],
   ])('stops on a malformed %s (%s)', (name, value) => {
     expect(() => loadConfig({ [name]: value })).toThrow(name);
   });

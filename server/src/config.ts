@@ -1,7 +1,14 @@
+import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
+
+import { defaultMaxConnections } from './clients';
 
 /** Root of the project (the folder holding package.json). */
 export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
+
+/** The folder of the default database and outbox; the only data folder the service creates. */
+export const DEFAULT_DATA_DIR = path.join(PROJECT_ROOT, 'data');
 
 /** Every setting of the account service, read from the environment once at start. */
 export interface ServiceConfig {
@@ -43,6 +50,34 @@ export interface ServiceConfig {
   rateLimitClientWindowSeconds: number;
   /** Requests allowed per client IP address per client window. */
   rateLimitPerClient: number;
+  /** Wrong passwords in a row for one number before its sign-in needs a password reset. */
+  passwordFailureLimit: number;
+  /** Wrong codes per account in any 24 hours, over all its sign-ins. */
+  codeFailureLimitPerDay: number;
+  /** "Already registered" answers per client address per hour. */
+  registerTakenPerClient: number;
+  /** "Already registered" answers per hour for all clients together. */
+  registerTakenPerHour: number;
+  /** Longest time to receive a request's headers, in seconds. */
+  headersTimeoutSeconds: number;
+  /** Longest time to receive a whole request (headers and body), in seconds. */
+  requestTimeoutSeconds: number;
+  /** Longest silence on a connection before it is closed, in seconds. */
+  idleTimeoutSeconds: number;
+  /** How long an idle kept-alive connection stays open, in seconds. */
+  keepAliveTimeoutSeconds: number;
+  /** Open connections allowed per client address (a trusted proxy has no limit). */
+  maxConnectionsPerClient: number;
+  /** Open connections in all; past it the oldest is closed to make room for a new one. */
+  maxConnections: number;
+  /** Proxies whose X-Forwarded-For header names the client (addresses or CIDR ranges). */
+  trustedProxies: string[];
+  /** Worker threads for password hashing. */
+  hashWorkers: number;
+  /** Password hashes that may wait for a free worker before sign-ins are answered "busy". */
+  hashQueueLimit: number;
+  /** Address of the service as users reach it, for links in messages (no trailing slash). */
+  publicUrl: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -67,6 +102,38 @@ function filePath(env: Env, name: string, fallback: string): string {
   return path.resolve(PROJECT_ROOT, text(env, name, fallback));
 }
 
+/** A comma-separated list of IP addresses and CIDR ranges; a malformed entry stops the start. */
+function addressList(env: Env, name: string): string[] {
+  const entries = (env[name] ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+  for (const entry of entries) {
+    const [address, bits, ...rest] = entry.split('/');
+    const family = net.isIP(address);
+    const maxBits = family === 6 ? 128 : 32;
+    const goodBits = bits === undefined || (/^\d{1,3}$/.test(bits) && Number(bits) <= maxBits);
+    if (family === 0 || !goodBits || rest.length > 0) {
+      throw new Error(`Setting ${name} must list IP addresses or CIDR ranges, got "${entry}"`);
+    }
+  }
+  return entries;
+}
+
+function url(env: Env, name: string, fallback: string): string {
+  const raw = text(env, name, fallback);
+  let parsed: URL;
+  try {
+    parsed = new URL(raw);
+  } catch {
+    throw new Error(`Setting ${name} must be an http or https address, got "${raw}"`);
+  }
+  if (!/^https?:$/.test(parsed.protocol) || parsed.search || parsed.hash) {
+    throw new Error(`Setting ${name} must be an http or https address, got "${raw}"`);
+  }
+  return parsed.href.replace(/\/+$/, '');
+}
+
 const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
 const DAY = 24 * 60 * 60;
 const BIG = 1_000_000_000;
@@ -77,9 +144,12 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
   if (!LOG_LEVELS.includes(logLevel)) {
     throw new Error(`Setting LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${logLevel}"`);
   }
+  const port = integer(env, 'PORT', 8080, 0, 65535);
+  const host = text(env, 'HOST', '127.0.0.1');
+  const hostInUrl = net.isIP(host) === 6 ? `[${host}]` : host;
   return {
-    port: integer(env, 'PORT', 8080, 0, 65535),
-    host: text(env, 'HOST', '127.0.0.1'),
+    port,
+    host,
     databasePath: filePath(env, 'DATABASE_PATH', 'data/accounts.db'),
     outboxPath: filePath(env, 'OUTBOX_PATH', 'data/outbox.log'),
     staticDir: filePath(env, 'STATIC_DIR', 'dist'),
@@ -97,5 +167,19 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     rateLimitPerEmail: integer(env, 'RATE_LIMIT_PER_EMAIL', 5, 1, BIG),
     rateLimitClientWindowSeconds: integer(env, 'RATE_LIMIT_CLIENT_WINDOW_SECONDS', 60, 1, DAY),
     rateLimitPerClient: integer(env, 'RATE_LIMIT_PER_CLIENT', 120, 1, BIG),
+    passwordFailureLimit: integer(env, 'PASSWORD_FAILURE_LIMIT', 100, 1, BIG),
+    codeFailureLimitPerDay: integer(env, 'CODE_FAILURE_LIMIT_PER_DAY', 20, 1, BIG),
+    registerTakenPerClient: integer(env, 'REGISTER_TAKEN_PER_CLIENT', 10, 1, BIG),
+    registerTakenPerHour: integer(env, 'REGISTER_TAKEN_PER_HOUR', 500, 1, BIG),
+    headersTimeoutSeconds: integer(env, 'HEADERS_TIMEOUT_SECONDS', 5, 1, 600),
+    requestTimeoutSeconds: integer(env, 'REQUEST_TIMEOUT_SECONDS', 10, 1, 600),
+    idleTimeoutSeconds: integer(env, 'IDLE_TIMEOUT_SECONDS', 30, 1, 3600),
+    keepAliveTimeoutSeconds: integer(env, 'KEEP_ALIVE_TIMEOUT_SECONDS', 5, 1, 600),
+    maxConnectionsPerClient: integer(env, 'MAX_CONNECTIONS_PER_CLIENT', 32, 1, BIG),
+    maxConnections: integer(env, 'MAX_CONNECTIONS', defaultMaxConnections(), 1, BIG),
+    trustedProxies: addressList(env, 'TRUSTED_PROXIES'),
+    hashWorkers: integer(env, 'HASH_WORKERS', Math.max(1, os.availableParallelism() - 1), 1, 1024),
+    hashQueueLimit: integer(env, 'HASH_QUEUE_LIMIT', 64, 0, BIG),
+    publicUrl: url(env, 'PUBLIC_URL', `http://${hostInUrl}:${port}`),
   };
 }

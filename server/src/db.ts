@@ -2,12 +2,15 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { DEFAULT_DATA_DIR } from './config';
+import { normaliseEmail } from './validation';
+
 /** The open account database. */
 export type AccountDb = Database.Database;
 
-const SCHEMA_VERSION = 1;
+const SCHEMA_VERSION = 2;
 
-const SCHEMA = `
+const SCHEMA_1 = `
 CREATE TABLE accounts (
   id INTEGER PRIMARY KEY,
   name TEXT NOT NULL,
@@ -52,6 +55,43 @@ CREATE TABLE reset_codes (
 CREATE INDEX reset_codes_account ON reset_codes(account_id);
 `;
 
+// Wrong passwords are counted per mobile number, known or not, so that the answers give away
+// nothing about who has an account; wrong codes are counted per account.
+const SCHEMA_2 = `
+CREATE TABLE password_failures (
+  mobile TEXT NOT NULL,
+  at INTEGER NOT NULL
+) STRICT;
+CREATE INDEX password_failures_mobile ON password_failures(mobile, at);
+
+CREATE TABLE code_failures (
+  account_id INTEGER NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+  at INTEGER NOT NULL
+) STRICT;
+CREATE INDEX code_failures_account ON code_failures(account_id, at);
+
+-- Written and emptied by every reset request, known address or not (see requestPasswordReset).
+CREATE TABLE reset_requests (
+  at INTEGER NOT NULL
+) STRICT;
+`;
+
+/**
+ * Makes sure the folder of `file` is there. Only the default data folder is created: a folder
+ * that was set and is missing (an unmounted volume, a typing error) stops the start instead of
+ * quietly starting afresh somewhere else.
+ */
+export function ensureDataFolder(file: string, setting: string): void {
+  const folder = path.dirname(file);
+  if (folder === DEFAULT_DATA_DIR) {
+    fs.mkdirSync(folder, { recursive: true, mode: 0o700 });
+    return;
+  }
+  if (!fs.existsSync(folder) || !fs.statSync(folder).isDirectory()) {
+    throw new Error(`The folder of ${setting} does not exist: ${folder}`);
+  }
+}
+
 /**
  * Opens (and on first use creates) the database. WAL with synchronous=FULL: a write is on disk
  * before the request that made it is answered, so a killed process or a power cut loses no
@@ -59,7 +99,7 @@ CREATE INDEX reset_codes_account ON reset_codes(account_id);
  */
 export function openDatabase(file: string): AccountDb {
   if (file !== ':memory:') {
-    fs.mkdirSync(path.dirname(file), { recursive: true, mode: 0o700 });
+    ensureDataFolder(file, 'DATABASE_PATH');
     // The file holds password hashes: owner only. SQLite gives its -wal and -shm files the same mode.
     fs.closeSync(fs.openSync(file, 'a', 0o600));
   }
@@ -79,7 +119,28 @@ function migrate(db: AccountDb): void {
     throw new Error(`Database schema ${version} is newer than this service (${SCHEMA_VERSION})`);
   }
   db.transaction(() => {
-    db.exec(SCHEMA);
+    if (version < 1) db.exec(SCHEMA_1);
+    if (version < 2) {
+      db.exec(SCHEMA_2);
+      rekeyEmails(db);
+    }
     db.pragma(`user_version = ${SCHEMA_VERSION}`);
   }).immediate();
+}
+
+/** Brings stored addresses to their one normal form (NFKC, lower case), where that is free. */
+function rekeyEmails(db: AccountDb): void {
+  const rows = db.prepare('SELECT id, email, email_key FROM accounts').all() as {
+    id: number;
+    email: string;
+    email_key: string;
+  }[];
+  const taken = db.prepare('SELECT 1 FROM accounts WHERE email_key = ? AND id <> ?');
+  const update = db.prepare('UPDATE accounts SET email = ?, email_key = ? WHERE id = ?');
+  for (const row of rows) {
+    const email = normaliseEmail(row.email);
+    // Two old accounts that only now look alike keep their old keys rather than lose one.
+    if (!email || (email !== row.email_key && taken.get(email, row.id))) continue;
+    update.run(email, email, row.id);
+  }
 }

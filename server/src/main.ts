@@ -1,5 +1,4 @@
 import type { FastifyRequest } from 'fastify';
-import { availableParallelism } from 'node:os';
 
 import { buildApp } from './app';
 import { loadConfig } from './config';
@@ -22,13 +21,6 @@ async function main(): Promise<void> {
       },
     },
   });
-
-  if (!process.env.UV_THREADPOOL_SIZE) {
-    app.log.warn(
-      { cores: availableParallelism() },
-      'UV_THREADPOOL_SIZE is not set: password hashing runs on 4 threads (start through server/start.cjs)',
-    );
-  }
 
   let closing = false;
   const stop = (signal: string) => {

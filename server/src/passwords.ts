@@ -1,12 +1,14 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 
+import type { HashPool } from './hashPool';
+
 /** Cost settings of scrypt; stored inside each hash so they can be raised later. */
 export interface ScryptParams {
   /** CPU and memory cost (a power of two). */
   N: number;
   /** Block size. */
   r: number;
-  /** Parallelism (run one after another by Node, in one pool thread). */
+  /** Parallelism (run one after another by Node, in one thread). */
   p: number;
 }
 
@@ -21,7 +23,7 @@ function maxmem({ N, r }: ScryptParams): number {
   return 128 * N * r * 2;
 }
 
-/** Derives the key off the event loop (libuv pool). */
+/** Derives the key in libuv's pool (the raw rate the benchmark compares against). */
 export function deriveKey(
   password: string,
   salt: Buffer,
@@ -34,23 +36,6 @@ export function deriveKey(
       error ? reject(error) : resolve(key),
     );
   });
-}
-
-/** Hashes a password with a fresh salt: "scrypt$N$r$p$salt$key" (base64url parts). */
-export async function hashPassword(
-  password: string,
-  params: ScryptParams = PASSWORD_PARAMS,
-): Promise<string> {
-  const salt = randomBytes(SALT_LENGTH);
-  const key = await deriveKey(password, salt, params);
-  return [
-    'scrypt',
-    params.N,
-    params.r,
-    params.p,
-    salt.toString('base64url'),
-    key.toString('base64url'),
-  ].join('$');
 }
 
 interface ParsedHash {
@@ -70,10 +55,34 @@ function parseHash(stored: string): ParsedHash | null {
   return { params: { N, r, p }, salt, key };
 }
 
-/** True when `password` matches `stored`; the keys are compared in constant time. */
-export async function verifyPassword(password: string, stored: string): Promise<boolean> {
-  const parsed = parseHash(stored);
-  if (!parsed) return false;
-  const key = await deriveKey(password, parsed.salt, parsed.params, parsed.key.length);
-  return timingSafeEqual(key, parsed.key);
+/** Hashes and checks passwords on the service's own hashing threads. */
+export class PasswordHasher {
+  /**
+   * @param pool the worker threads that derive the keys
+   * @param params the cost of new hashes
+   */
+  constructor(
+    private readonly pool: HashPool,
+    readonly params: ScryptParams = PASSWORD_PARAMS,
+  ) {}
+
+  private derive(password: string, salt: Buffer, params: ScryptParams, keyLength: number) {
+    return this.pool.derive({ password, salt, keyLength, ...params, maxmem: maxmem(params) });
+  }
+
+  /** Hashes a password with a fresh salt: "scrypt$N$r$p$salt$key" (base64url parts). */
+  async hash(password: string): Promise<string> {
+    const salt = randomBytes(SALT_LENGTH);
+    const key = await this.derive(password, salt, this.params, KEY_LENGTH);
+    const { N, r, p } = this.params;
+    return ['scrypt', N, r, p, salt.toString('base64url'), key.toString('base64url')].join('$');
+  }
+
+  /** True when `password` matches `stored`; the keys are compared in constant time. */
+  async verify(password: string, stored: string): Promise<boolean> {
+    const parsed = parseHash(stored);
+    if (!parsed) return false;
+    const key = await this.derive(password, parsed.salt, parsed.params, parsed.key.length);
+    return timingSafeEqual(key, parsed.key);
+  }
 }

@@ -20,14 +20,12 @@ describe('OutboxSender', () => {
   });
   afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-  it('creates an owner-only outbox (and folder) and appends one JSON line per message', async () => {
-    const file = path.join(dir, 'data', 'outbox.log');
+  it('creates an owner-only outbox and appends one JSON line per message', async () => {
+    const file = path.join(dir, 'outbox.log');
     const sender = new OutboxSender(file);
     await Promise.all([sender.send(message('1234')), sender.send(message('5678'))]);
-    sender.close();
 
     expect(fs.statSync(file).mode & 0o777).toBe(0o600);
-    expect(fs.statSync(path.dirname(file)).mode & 0o077).toBe(0);
     const lines = fs
       .readFileSync(file, 'utf8')
       .trim()
@@ -44,9 +42,29 @@ describe('OutboxSender', () => {
     fs.writeFileSync(file, '{"old":true}\n', { mode: 0o644 });
     const sender = new OutboxSender(file);
     await sender.send(message('4321'));
-    sender.close();
     expect(fs.statSync(file).mode & 0o777).toBe(0o600);
     expect(fs.readFileSync(file, 'utf8').split('\n')[0]).toBe('{"old":true}');
+  });
+
+  it('starts a new file when the outbox was moved away or deleted while running', async () => {
+    const file = path.join(dir, 'outbox.log');
+    const sender = new OutboxSender(file);
+    await sender.send(message('1111'));
+    fs.renameSync(file, `${file}.1`);
+    await sender.send(message('2222'));
+    fs.rmSync(file);
+    await sender.send(message('3333'));
+
+    expect(fs.readFileSync(`${file}.1`, 'utf8')).toContain('"code":"1111"');
+    const now = fs.readFileSync(file, 'utf8').trim().split('\n');
+    expect(now.map((line) => JSON.parse(line).code)).toEqual(['3333']);
+    expect(fs.statSync(file).mode & 0o777).toBe(0o600);
+  });
+
+  it('rejects, naming the setting, when the folder of a set outbox is missing', async () => {
+    const sender = new OutboxSender(path.join(dir, 'unmounted', 'outbox.log'));
+    await expect(sender.send(message('1111'))).rejects.toThrow(/OUTBOX_PATH/);
+    expect(fs.existsSync(path.join(dir, 'unmounted'))).toBe(false);
   });
 
   it('rejects when the outbox cannot be written', async () => {

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
-import path from 'node:path';
+
+import { ensureDataFolder } from './db';
 
 /** One message for a user: a sign-in code by SMS or a password reset code by e-mail. */
 export interface OutgoingMessage {
@@ -27,35 +28,24 @@ export interface Sender {
 
 /**
  * Local stand-in for an SMS and mail gateway: appends each message as one JSON line to a file
- * that only the owner can read. For local runs only.
+ * that only the owner can read. For local runs only. The file is opened for each message, so
+ * moving or deleting it (log rotation) only makes the next message start a new file.
  */
 export class OutboxSender implements Sender {
-  private fd: number | null = null;
-
-  /** @param file the outbox file; created (with its folder) on first use */
+  /** @param file the outbox file; created on first use (with its folder when it is the default one) */
   constructor(private readonly file: string) {}
-
-  private open(): number {
-    if (this.fd === null) {
-      fs.mkdirSync(path.dirname(this.file), { recursive: true, mode: 0o700 });
-      const fd = fs.openSync(this.file, 'a', 0o600);
-      // The mode above only applies to a new file; an older one is narrowed here.
-      fs.fchmodSync(fd, 0o600);
-      this.fd = fd;
-    }
-    return this.fd;
-  }
 
   async send(message: OutgoingMessage): Promise<void> {
     const line = JSON.stringify({ at: new Date().toISOString(), ...message }) + '\n';
-    // One small synchronous append: it needs no pool thread, so it never waits behind password hashing.
-    fs.writeSync(this.open(), line);
-  }
-
-  close(): void {
-    if (this.fd !== null) {
-      fs.closeSync(this.fd);
-      this.fd = null;
+    ensureDataFolder(this.file, 'OUTBOX_PATH');
+    // Small synchronous steps: they need no pool thread, so they never wait behind other work.
+    const fd = fs.openSync(this.file, 'a', 0o600);
+    try {
+      // The mode above only applies to a new file; an older one is narrowed here.
+      fs.fchmodSync(fd, 0o600);
+      fs.writeSync(fd, line);
+    } finally {
+      fs.closeSync(fd);
     }
   }
 }

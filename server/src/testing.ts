@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import fs from 'node:fs';
+import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildApp, type AppOptions } from './app';
+import { afterAnswers, buildApp, type AppOptions } from './app';
 import type { ServiceConfig } from './config';
 import type { OutgoingMessage, Sender } from './sender';
 
@@ -47,6 +48,8 @@ export interface TestService {
   databasePath: string;
   /** Moves the clock on. */
   advance(ms: number): void;
+  /** Resolves once the work the service does after its answers (reset messages) is done. */
+  settled(): Promise<void>;
   /** Sends a request over loopback; a string body goes as it is, anything else as JSON. */
   send(
     method: string,
@@ -93,6 +96,47 @@ export async function request(
   };
 }
 
+/** Sends one request from a chosen loopback address (127.0.0.2 and so on), with its time in ms. */
+export function requestFrom(
+  app: FastifyInstance,
+  localAddress: string,
+  method: string,
+  url: string,
+  body?: unknown,
+): Promise<{ status: number; text: string; ms: number }> {
+  const { port } = app.server.address() as AddressInfo;
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  const started = performance.now();
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      {
+        host: '127.0.0.1',
+        port,
+        method,
+        path: url,
+        localAddress,
+        agent: false,
+        headers: payload ? { 'content-type': 'application/json' } : {},
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, text, ms: performance.now() - started }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+/** Headers that make a request look as if a trusted proxy forwarded it for `client`. */
+export function forwardedFor(client: string): Record<string, string> {
+  return { 'x-forwarded-for': client };
+}
+
 /** Builds an app on a temporary database and starts it on a free loopback port. */
 export async function startTestService(
   config: Partial<ServiceConfig> = {},
@@ -105,7 +149,13 @@ export async function startTestService(
   const app = buildApp({
     passwordParams: FAST_PARAMS,
     ...options,
-    config: { databasePath, outboxPath: path.join(dir, 'outbox.log'), staticDir: dir, ...config },
+    config: {
+      databasePath,
+      outboxPath: path.join(dir, 'outbox.log'),
+      staticDir: dir,
+      hashWorkers: 2,
+      ...config,
+    },
     sender,
     now: () => clock,
   });
@@ -118,6 +168,7 @@ export async function startTestService(
     advance(ms) {
       clock += ms;
     },
+    settled: () => afterAnswers(app),
     send: (method, url, body, headers) => request(app, method, url, body, headers),
     post: (url, body, headers) => request(app, 'POST', url, body, headers),
     async close() {

@@ -42,6 +42,10 @@ describe('accountMessage', () => {
       'number_taken',
       'terms_not_accepted',
       'password_too_short',
+      'password_common',
+      'password_reset_required',
+      'try_later',
+      'rate_limited',
       'unreachable',
     ].map((reason) => accountMessage(reason as (typeof ACCOUNT_REASONS)[number], 'en'));
     expect(new Set(texts).size).toBe(texts.length);

@@ -42,6 +42,10 @@ const en: AccountTexts = {
     email_taken: 'This email address is already registered.',
     terms_not_accepted: 'Please accept the Terms of Service and the Privacy Policy.',
     password_too_short: 'Your password must have at least 8 characters.',
+    password_common: 'This password is too common and easy to guess. Please choose another one.',
+    password_reset_required:
+      'Sign-in to this account is blocked after too many incorrect passwords. Please reset your password.',
+    try_later: 'The service is busy. Please try again later.',
     reset_code_invalid: 'This reset code is invalid or has expired. Please ask for a new one.',
     session_invalid: 'Your session has ended. Please log in again.',
     delivery_failed: 'We could not send your code. Please try again later.',
@@ -75,6 +79,11 @@ const Fr: AccountTexts = {
     terms_not_accepted:
       'Veuillez accepter les conditions d’utilisation et la politique de confidentialité.',
     password_too_short: 'Votre mot de passe doit comporter au moins 8 caractères.',
+    password_common:
+      'Ce mot de passe est trop courant et facile à deviner. Veuillez en choisir un autre.',
+    password_reset_required:
+      'La connexion à ce compte est bloquée après trop de mots de passe incorrects. Veuillez réinitialiser votre mot de passe.',
+    try_later: 'Le service est occupé. Veuillez réessayer plus tard.',
     reset_code_invalid:
       'Ce code de réinitialisation n’est pas valide ou a expiré. Veuillez en demander un nouveau.',
     session_invalid: 'Votre session a pris fin. Veuillez vous reconnecter.',
@@ -108,6 +117,10 @@ const Spa: AccountTexts = {
     email_taken: 'Este correo electrónico ya está registrado.',
     terms_not_accepted: 'Acepta los Términos de Servicio y la Política de Privacidad.',
     password_too_short: 'La contraseña debe tener al menos 8 caracteres.',
+    password_common: 'Esta contraseña es demasiado común y fácil de adivinar. Elige otra.',
+    password_reset_required:
+      'El inicio de sesión en esta cuenta está bloqueado tras demasiadas contraseñas incorrectas. Restablece tu contraseña.',
+    try_later: 'El servicio está ocupado. Inténtalo más tarde.',
     reset_code_invalid:
       'El código de restablecimiento no es válido o ha caducado. Solicita uno nuevo.',
     session_invalid: 'Tu sesión ha terminado. Vuelve a iniciar sesión.',
@@ -141,6 +154,10 @@ const ara: AccountTexts = {
     email_taken: 'عنوان البريد الإلكتروني هذا مسجّل بالفعل.',
     terms_not_accepted: 'يرجى الموافقة على شروط الخدمة وسياسة الخصوصية.',
     password_too_short: 'يجب أن تتكوّن كلمة المرور من 8 أحرف على الأقل.',
+    password_common: 'كلمة المرور هذه شائعة جدًا وسهلة التخمين. يرجى اختيار كلمة مرور أخرى.',
+    password_reset_required:
+      'تم حظر تسجيل الدخول إلى هذا الحساب بعد إدخال كلمات مرور خاطئة مرات كثيرة. يرجى إعادة تعيين كلمة المرور.',
+    try_later: 'الخدمة مشغولة. يرجى المحاولة لاحقًا.',
     reset_code_invalid: 'رمز إعادة التعيين غير صالح أو انتهت صلاحيته. يرجى طلب رمز جديد.',
     session_invalid: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
     delivery_failed: 'تعذّر إرسال الرمز. يرجى المحاولة لاحقًا.',
