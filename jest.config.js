@@ -21,6 +21,8 @@ const esm = [
 ].join('|');
 
 module.exports = {
+  // A busy machine (CI shares it) can take seconds over a long screen test; no test here is timed.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
