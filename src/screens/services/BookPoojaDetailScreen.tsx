@@ -133,19 +133,6 @@ export function BookPoojaDetailScreen(_props: BookPoojaDetailScreenProps) {
       </View>
       <Modal modalVisible={modalVisible} setModalVisible={hideSheet}>
         <View style={styles.BackgriundWhite} testID="pooja-booking-sheet">
-          <TouchableOpacity
-            style={styles.CloseButtonStyle}
-            onPress={hideSheet}
-            accessibilityRole="button"
-            testID="pooja-booking-close"
-          >
-            <VectorIcon
-              icon="FontAwesome"
-              name="window-close"
-              size={SF(35)}
-              color={Colors.theme_background}
-            />
-          </TouchableOpacity>
           <View style={styles.CenterImage}>
             <Image
               source={Images.BookPooja_Details_3}
@@ -165,6 +152,20 @@ export function BookPoojaDetailScreen(_props: BookPoojaDetailScreenProps) {
           />
           <Spacing space={SH(10)} />
           <Button title={t('Add_Money_Title_48')} onPress={openPayment} />
+          {/* Drawn last, so that it lies over the picture row that spans the sheet's width. */}
+          <TouchableOpacity
+            style={styles.CloseButtonStyle}
+            onPress={hideSheet}
+            accessibilityRole="button"
+            testID="pooja-booking-close"
+          >
+            <VectorIcon
+              icon="FontAwesome"
+              name="window-close"
+              size={SF(35)}
+              color={Colors.theme_background}
+            />
+          </TouchableOpacity>
         </View>
       </Modal>
     </View>
