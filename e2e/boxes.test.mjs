@@ -50,7 +50,7 @@ async function drawerEntry(page, n) {
 /** Waits until the element's box stops moving (sheets slide in) and returns it. */
 async function restingBox(locator) {
   let box = await locator.boundingBox();
-  for (let still = 0; still < 3; ) {
+  for (let still = 0; still < 3;) {
     await new Promise((r) => setTimeout(r, 120));
     const now = await locator.boundingBox();
     still = now && box && now.x === box.x && now.y === box.y ? still + 1 : 0;
@@ -79,6 +79,71 @@ test('the booking sheet closes with a press at the centre of its close icon', as
   assert.ok(onTop, 'another part of the sheet lies over the close icon');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await sheet.waitFor({ state: 'hidden', timeout: 5000 });
+  assert.deepEqual(faults(problems), []);
+  await context.close();
+});
+
+test('the card form keeps its rows apart: card number, expiry and CVV, then Pay', async () => {
+  const { context, page, problems } = await signedIn();
+  await drawerEntry(page, 7);
+  await shown(page, 'pay-credit-card').click();
+  await restingBox(shown(page, 'payment-sheet'));
+  const number = await shown(page, 'card-number').boundingBox();
+  const expiry = await shown(page, 'card-expiry').boundingBox();
+  const cvv = await shown(page, 'card-cvv').boundingBox();
+  const pay = await page
+    .getByRole('button', { name: 'Pay $99' })
+    .locator('visible=true')
+    .boundingBox();
+  for (const [name, box] of [
+    ['expiry', expiry],
+    ['CVV', cvv],
+  ]) {
+    assert.ok(!overlap(number, box), `the ${name} field overlaps the card number`);
+    assert.ok(box.y >= number.y + number.height, `the ${name} field is not below the card number`);
+    assert.ok(pay.y - (box.y + box.height) >= 8, `Pay sits against the ${name} field`);
+  }
+  assert.ok(!overlap(expiry, cvv), 'expiry and CVV overlap');
+  // The expiry field takes three fifths of the row.
+  assert.ok(expiry.width > cvv.width, 'the expiry field is not the wider one');
+  assert.deepEqual(faults(problems), []);
+  await context.close();
+});
+
+test('the Profile tab shows Settings and Logout as two wide buttons, each inside its half', async () => {
+  const { context, page, problems } = await signedIn();
+  await drawerEntry(page, 22);
+  const settings = page
+    .getByRole('button', { name: 'Settings', exact: true })
+    .locator('visible=true')
+    .last();
+  const logout = page.getByRole('button', { name: 'Logout', exact: true }).locator('visible=true');
+  const a = await settings.boundingBox();
+  const b = await logout.boundingBox();
+  const width = page.viewportSize().width;
+  assert.ok(!overlap(a, b), 'the two buttons overlap');
+  assert.ok(
+    a.x + a.width <= width / 2 && b.x >= width / 2,
+    'a button crosses the middle of the row',
+  );
+  for (const [name, box] of [
+    ['Settings', a],
+    ['Logout', b],
+  ]) {
+    assert.ok(box.width >= width * 0.3, `${name} is only ${box.width} wide`);
+  }
+  // Each title has room inside its button.
+  for (const button of [settings, logout]) {
+    const room = await button.evaluate((el) => {
+      const text = el.querySelector('div[dir="auto"]') ?? el;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const inner = range.getBoundingClientRect();
+      const outer = el.getBoundingClientRect();
+      return Math.min(inner.left - outer.left, outer.right - inner.right);
+    });
+    assert.ok(room >= 10, `a title is ${room} px from its button's edge`);
+  }
   assert.deepEqual(faults(problems), []);
   await context.close();
 });

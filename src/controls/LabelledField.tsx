@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { EMPTY_LINE } from './emptyLine';
+
 /** Settings of the labelled field shared by the text field controls. */
 export interface LabelledFieldProps extends Omit<TextInputProps, 'style' | 'editable'> {
   /** Text above the field; nothing is drawn while it is empty or missing. */
@@ -64,7 +66,7 @@ export function LabelledField(props: LabelledFieldProps) {
         />
         {rightIcon ?? null}
       </View>
-      <Text style={[base.error, errorStyle]}>{errorMessage}</Text>
+      <Text style={[base.error, errorStyle]}>{errorMessage || EMPTY_LINE}</Text>
     </View>
   );
 }
