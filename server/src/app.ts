@@ -19,6 +19,7 @@ import {
 } from './accounts';
 import { loadConfig, type ServiceConfig } from './config';
 import { openDatabase } from './db';
+import { registerLegalPage } from './legalPage';
 import type { ScryptParams } from './passwords';
 import { RateLimiter } from './rateLimiter';
 import { OutboxSender, type Sender } from './sender';
@@ -223,6 +224,8 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
     },
     { prefix: '/api' },
   );
+
+  registerLegalPage(app);
 
   const webRoot = config.staticDir;
   const serveWebApp =

@@ -43,6 +43,7 @@ describe('accountMessage', () => {
       'terms_not_accepted',
       'password_too_short',
       'unreachable',
+      'not_configured',
     ].map((reason) => accountMessage(reason as (typeof ACCOUNT_REASONS)[number], 'en'));
     expect(new Set(texts).size).toBe(texts.length);
     expect(accountMessage('password_too_short', 'en')).toContain('8');
