@@ -99,12 +99,18 @@ describe('Images', () => {
     expect(Images.Home_Animation).toBe(Images.Two_Swiper);
   });
 
-  it('keeps the two look-alike families apart', () => {
-    const file = new Map(PICTURES);
-    expect(file.get('BookPoojaScreen_1')).toBe('Pooja1.png');
-    expect(file.get('BookPooja_Screen_1')).toBe('Astrologers1.png');
-    expect(file.get('Zenbazar_PanditListing_1')).toBe('Astrology6.png');
-    expect(file.get('Zenbazar_PanditListings_1')).toBe('Astrology2.png');
+  it.each([
+    // key, its picture; the look-alike key, its picture
+    ['BookPoojaScreen_1', 'Pooja1.png', 'BookPooja_Screen_1', 'Astrologers1.png'],
+    ['BookPoojaScreen_6', 'Pooja6.png', 'BookPooja_Screen_6', 'Astrologers6.png'],
+    ['Zenbazar_PanditListing_1', 'Astrology6.png', 'Zenbazar_PanditListings_1', 'Astrology2.png'],
+    ['Zenbazar_PanditListing_3', 'Astrology5.png', 'Zenbazar_PanditListings_3', 'Astrology4.png'],
+  ])('keeps %s (%s) apart from its look-alike %s (%s)', (key, file, twin, twinFile) => {
+    const picture = (name: string) => require(`../image/${name}`);
+    const images = Images as unknown as Record<string, unknown>;
+    expect(images[key]).toEqual(picture(file));
+    expect(images[twin]).toEqual(picture(twinFile));
+    expect(images[key]).not.toEqual(images[twin]);
   });
 
   it('cannot be changed', () => {
