@@ -66,7 +66,7 @@ test('the booking sheet closes with a press at the centre of its close icon', as
   const { context, page, problems } = await signedIn();
   await drawerEntry(page, 2);
   await shown(page, 'pooja-picture-1').click();
-  await page.getByRole('button', { name: 'Book Now' }).locator('visible=true').first().click();
+  await page.getByRole('button', { name: 'Book Now' }).filter({ visible: true }).first().click();
   const sheet = shown(page, 'pooja-booking-sheet');
   await sheet.waitFor();
   const close = shown(page, 'pooja-booking-close');
@@ -93,7 +93,7 @@ test('the card form keeps its rows apart: card number, expiry and CVV, then Pay'
   const cvv = await shown(page, 'card-cvv').boundingBox();
   const pay = await page
     .getByRole('button', { name: 'Pay $99' })
-    .locator('visible=true')
+    .filter({ visible: true })
     .boundingBox();
   for (const [name, box] of [
     ['expiry', expiry],
@@ -113,11 +113,12 @@ test('the card form keeps its rows apart: card number, expiry and CVV, then Pay'
 test('the Profile tab shows Settings and Logout as two wide buttons, each inside its half', async () => {
   const { context, page, problems } = await signedIn();
   await drawerEntry(page, 22);
-  const settings = page
-    .getByRole('button', { name: 'Settings', exact: true })
-    .locator('visible=true')
-    .last();
-  const logout = page.getByRole('button', { name: 'Logout', exact: true }).locator('visible=true');
+  // The last of each name is the Profile tab's (the drawers hold a Logout too); its first
+  // child is the visible body of the button.
+  const body = (name) =>
+    page.getByRole('button', { name, exact: true }).last().locator(':scope > div').first();
+  const settings = body('Settings');
+  const logout = body('Logout');
   const a = await settings.boundingBox();
   const b = await logout.boundingBox();
   const width = page.viewportSize().width;

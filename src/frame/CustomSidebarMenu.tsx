@@ -223,6 +223,7 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
             key={`${entry.route}-${index}`}
             style={Sidemenu.flexrowset}
             onPress={() => open(entry)}
+            accessibilityRole="button"
             testID={`sidebar-entry-${index + 1}`}
           >
             <VectorIcon
@@ -241,6 +242,7 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
           <TouchableOpacity
             style={Sidemenu.flexrowset}
             onPress={askSignOut}
+            accessibilityRole="button"
             testID="sidebar-sign-out"
           >
             <VectorIcon

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ColorPickerset as ColorPicker } from '../controls/ColorPicker';
+import { useControlNames } from '../controls/useControlNames';
 import { VectorIcon } from '../controls/VectorIcon';
 import { SearchStyle } from '../styles';
 import { Colors, SF } from '../theme';
@@ -38,12 +40,15 @@ export function HeaderTopIcon({
   onPresFilter,
 }: HeaderTopIconProps) {
   const iconColour = Colors.white_text_color;
+  const { t } = useTranslation();
+  const names = useControlNames();
   return (
     <View style={SearchStyle.FlexRowMinSearch} testID="header-top-icons">
       {Price ? (
         <TouchableOpacity
           style={[SearchStyle.PriceTextStyleView, styles.priceWidth]}
           onPress={() => onPressPrice?.()}
+          accessibilityRole="button"
           testID="header-price"
         >
           <Text style={SearchStyle.PriceStyle}>{HEADER_PRICE_TEXT}</Text>
@@ -53,6 +58,8 @@ export function HeaderTopIcon({
         <TouchableOpacity
           style={SearchStyle.PaddingIconRight}
           onPress={() => navigate(RouteName.SEARCH_SCREEN)}
+          accessibilityRole="button"
+          accessibilityLabel={t('Filter_Title_22')}
           testID="header-search"
         >
           <VectorIcon icon="AntDesign" name="search1" size={SF(25)} color={iconColour} />
@@ -62,6 +69,8 @@ export function HeaderTopIcon({
         <TouchableOpacity
           style={SearchStyle.PaddingIconRight}
           onPress={() => onPresFilter?.()}
+          accessibilityRole="button"
+          accessibilityLabel={names.filter}
           testID="header-filter"
         >
           <VectorIcon icon="AntDesign" name="filter" size={SF(25)} color={iconColour} />
@@ -71,6 +80,8 @@ export function HeaderTopIcon({
         <TouchableOpacity
           style={SearchStyle.PaddingIconRight}
           onPress={() => onPressPrice?.()}
+          accessibilityRole="button"
+          accessibilityLabel={t('Add_Money_Title_10')}
           testID="header-wallet"
         >
           <VectorIcon icon="AntDesign" name="wallet" size={SF(25)} color={iconColour} />

@@ -111,6 +111,7 @@ export function ProfileTab(_props: ProfileTabProps) {
                   key={label}
                   style={styles.FlexRowStyle}
                   onPress={to ? () => navigate(to) : undefined}
+                  accessibilityRole="button"
                   testID={`profile-shortcut-${label}`}
                 >
                   <VectorIcon icon={icon} name={name} size={SF(25)} />

@@ -75,6 +75,7 @@ export function SearchScreen1() {
           <TouchableOpacity
             key={entry.phone}
             style={styles.card}
+            accessibilityRole="button"
             onPress={() => showSystemAlert(fullName(entry), `You can call me at ${entry.phone}`)}
             testID="search-result"
           >

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../animations';
+import { useControlNames } from '../../controls/useControlNames';
 import { showSystemAlert } from '../../controls/systemAlert';
 import { Button, Modal, RadioButton, Spacing, VectorIcon } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
@@ -59,6 +60,7 @@ export interface BookPoojaDetailScreenProps {
 export function BookPoojaDetailScreen(_props: BookPoojaDetailScreenProps) {
   const { t } = useTranslation();
   const { Colors } = useAppTheme();
+  const names = useControlNames();
   const styles = useStyles(BookPoojaStyle);
   const [modalVisible, setModalVisible] = useState(false);
   const [IndividualPooja, setIndividualPooja] = useState('');
@@ -157,6 +159,7 @@ export function BookPoojaDetailScreen(_props: BookPoojaDetailScreenProps) {
             style={styles.CloseButtonStyle}
             onPress={hideSheet}
             accessibilityRole="button"
+            accessibilityLabel={names.close}
             testID="pooja-booking-close"
           >
             <VectorIcon
