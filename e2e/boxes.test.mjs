@@ -148,3 +148,49 @@ test('the Profile tab shows Settings and Logout as two wide buttons, each inside
   assert.deepEqual(faults(problems), []);
   await context.close();
 });
+
+test('the "₹ 25" pill keeps its text on one line at its width of 70', async () => {
+  const { context, page, problems } = await signedIn();
+  await drawerEntry(page, 11);
+  const pill = shown(page, 'header-price');
+  const text = pill.getByText('₹ 25', { exact: true });
+  const lines = await text.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+  assert.equal(lines, 1, 'the price wraps');
+  assert.equal((await pill.boundingBox()).width, 70);
+  assert.deepEqual(faults(problems), []);
+  await context.close();
+});
+
+test('the recharge grid has even margins at both sides', async () => {
+  const { context, page, problems } = await signedIn();
+  await drawerEntry(page, 17);
+  await shown(page, 'recharge-tile-2').waitFor();
+  const first = await shown(page, 'recharge-tile-1').boundingBox();
+  const second = await shown(page, 'recharge-tile-2').boundingBox();
+  const width = page.viewportSize().width;
+  const left = first.x;
+  const right = width - (second.x + second.width);
+  assert.ok(Math.abs(left - right) <= 2, `margins ${left} left and ${right} right`);
+  assert.deepEqual(faults(problems), []);
+  await context.close();
+});
+
+test('the match score, its note and the needle pivot keep apart', async () => {
+  const { context, page, problems } = await signedIn();
+  await drawerEntry(page, 15);
+  await page.getByRole('button', { name: 'Match Horoscope' }).filter({ visible: true }).click();
+  const gauge = shown(page, 'score-gauge');
+  await gauge.waitFor();
+  const arc = await gauge.locator(':scope > div').first().boundingBox();
+  const value = await gauge.getByText('20', { exact: true }).boundingBox();
+  const note = await gauge.getByText('31 / 40', { exact: true }).boundingBox();
+  // The pivot is at the arc's lower edge; the value's glyphs start below it.
+  assert.ok(value.y >= arc.y + arc.height, 'the value overlaps the needle pivot');
+  assert.ok(!overlap(value, note), 'the value overlaps its note');
+  assert.deepEqual(faults(problems), []);
+  await context.close();
+});

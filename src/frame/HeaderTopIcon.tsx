@@ -51,7 +51,7 @@ export function HeaderTopIcon({
           accessibilityRole="button"
           testID="header-price"
         >
-          <Text style={SearchStyle.PriceStyle}>{HEADER_PRICE_TEXT}</Text>
+          <Text style={[SearchStyle.PriceStyle, styles.priceText]}>{HEADER_PRICE_TEXT}</Text>
         </TouchableOpacity>
       ) : null}
       {Searchtrue ? (
@@ -95,6 +95,9 @@ export function HeaderTopIcon({
 const styles = StyleSheet.create({
   // A fixed width, not scaled with the window.
   priceWidth: { width: 70 },
+  // The pill's insets leave the text less room than it needs: it keeps its own width, on one
+  // line, centred over the insets.
+  priceText: { flexShrink: 0 },
 });
 
 export default HeaderTopIcon;
