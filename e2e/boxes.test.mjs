@@ -194,3 +194,16 @@ test('the match score, its note and the needle pivot keep apart', async () => {
   assert.deepEqual(faults(problems), []);
   await context.close();
 });
+
+test('the search field draws no focus rectangle of the browser inside its box', async () => {
+  const { context, page, problems } = await signedIn();
+  await drawerEntry(page, 11);
+  await shown(page, 'header-search').click();
+  const field = shown(page, 'search-field');
+  await field.click();
+  const outline = await field.evaluate((el) => getComputedStyle(el).outlineStyle);
+  const width = await field.evaluate((el) => parseFloat(getComputedStyle(el).outlineWidth));
+  assert.ok(outline === 'none' || width === 0, `the field draws a ${width}px ${outline} outline`);
+  assert.deepEqual(faults(problems), []);
+  await context.close();
+});

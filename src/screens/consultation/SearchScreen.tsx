@@ -143,7 +143,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 6,
   },
-  field: { flex: 1, fontSize: 18 },
+  // No outline of its own: the grey box already shows where the field is.
+  field: { flex: 1, fontSize: 18, outlineWidth: 0 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
