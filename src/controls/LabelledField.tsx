@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { EMPTY_LINE } from './emptyLine';
+import { fieldTextTop } from './fieldTextTop';
 
 /** Settings of the labelled field shared by the text field controls. */
 export interface LabelledFieldProps extends Omit<TextInputProps, 'style' | 'editable'> {
@@ -62,7 +63,7 @@ export function LabelledField(props: LabelledFieldProps) {
         <TextInput
           {...fieldProps}
           editable={!disabled}
-          style={[base.input, inputStyle, disabled && base.disabled]}
+          style={fieldTextTop([base.input, inputStyle, disabled && base.disabled])}
         />
         {rightIcon ?? null}
       </View>
