@@ -207,3 +207,14 @@ test('the search field draws no focus rectangle of the browser inside its box', 
   assert.deepEqual(faults(problems), []);
   await context.close();
 });
+
+test('"+91" stands on the line of the mobile field on the registration screen', async () => {
+  const { context, page, problems } = await openLogin(browser, app);
+  await page.getByTestId('login-register').click();
+  const field = await shown(page, 'register-mobile').boundingBox();
+  const code = await shown(page, 'country-code-button').getByText('+91').boundingBox();
+  const off = code.y + code.height / 2 - (field.y + field.height / 2);
+  assert.ok(Math.abs(off) <= 2, `"+91" is ${off} px off the field's middle`);
+  assert.deepEqual(faults(problems), []);
+  await context.close();
+});

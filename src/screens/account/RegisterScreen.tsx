@@ -21,6 +21,7 @@ import { useStyles } from '../../styles/useStyles';
 import { SH } from '../../theme';
 import { AccountPage } from './AccountBand';
 import { AccountMessage } from './AccountMessage';
+import { CODE_PICKER_PLACE } from './codePickerPlace';
 import { useAccountRequest } from './useAccountRequest';
 
 /** The band's headings read the same in every language. */
@@ -107,7 +108,7 @@ export function Register() {
           inputStyle={MOBILE_INDENT}
           inputprops={{ testID: 'register-mobile' }}
         />
-        <View style={Style.CountryCodeIconCenter}>
+        <View style={[Style.CountryCodeIconCenter, CODE_PICKER_PLACE]}>
           <Countrycode onChangeCountry={(choice) => setCallingCode(choice.callingCode)} />
         </View>
       </View>
