@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from './app.mjs';
-import { launchBrowser } from './browser.mjs';
+import { launchBrowser, phonePage } from './browser.mjs';
 import { faults, openLogin, registerMember, signInToHome } from './flows.mjs';
 
 const MEMBER = {
@@ -215,6 +215,29 @@ test('"+91" stands on the line of the mobile field on the registration screen', 
   const code = await shown(page, 'country-code-button').getByText('+91').boundingBox();
   const off = code.y + code.height / 2 - (field.y + field.height / 2);
   assert.ok(Math.abs(off) <= 2, `"+91" is ${off} px off the field's middle`);
+  assert.deepEqual(faults(problems), []);
+  await context.close();
+});
+
+test('the third intro slide shows its wheel whole, not cut at the canvas', async () => {
+  const { context, page, problems } = await phonePage(browser);
+  await page.goto(app.url);
+  await page.getByTestId('intro-next').click({ timeout: 20000 });
+  await page.getByTestId('intro-next').click();
+  await page.getByTestId('intro-done').waitFor();
+  const svgs = page.locator('svg').filter({ visible: true });
+  await page.waitForFunction(() => document.querySelectorAll('svg > g').length > 0);
+  const clipped = await svgs.evaluateAll(
+    (all) =>
+      all.filter(
+        (svg) =>
+          getComputedStyle(svg).overflow !== 'visible' ||
+          svg.querySelector(':scope > g[clip-path]') !== null,
+      ).length,
+  );
+  const drawn = await svgs.count();
+  assert.ok(drawn > 0, 'no animation is drawn');
+  assert.equal(clipped, 0, 'an animation is cut at its canvas');
   assert.deepEqual(faults(problems), []);
   await context.close();
 });
