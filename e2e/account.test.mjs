@@ -67,7 +67,7 @@ test('sign-in with the code the service sent opens the Signed-in area', async ()
   await waitForTitle(page, 'OtpVeryfiveScreen');
   await enterCode(page, lastCodeFor(MEMBER.mobile));
   await page.getByTestId('otp-verify').click();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await waitForTitle(page, 'Home');
   assert.deepEqual(faults(problems), []);
   await context.close();

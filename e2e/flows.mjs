@@ -63,6 +63,6 @@ export async function signInToHome(page, app, member) {
   await waitForTitle(page, 'OtpVeryfiveScreen');
   await enterCode(page, lastCodeFor(app, member.mobile));
   await page.getByTestId('otp-verify').click();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await waitForTitle(page, 'Home');
 }
