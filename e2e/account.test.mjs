@@ -68,7 +68,7 @@ test('sign-in with the code the service sent opens the Signed-in area', async ()
   await waitForRoute(page, 'OtpVeryfiveScreen');
   await enterCode(page, lastCodeFor(MEMBER.mobile));
   await page.getByTestId('otp-verify').click();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await waitForRoute(page, 'Home');
   assert.deepEqual(faults(problems), []);
   await context.close();

@@ -72,7 +72,7 @@ test('a colour picked on the wheel colours the Signed-in area and survives a rel
   );
   const picked = await storedColour(page);
   assert.match(picked, /^#[0-9a-f]{6}$/i);
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await waitForRoute(page, 'Home');
   await page.waitForFunction(
     (want) => getComputedStyle(document.querySelector('[data-testid="app-header-bar"]')).backgroundColor === want,

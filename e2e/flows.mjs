@@ -68,6 +68,6 @@ export async function signInToHome(page, app, member) {
   await waitForRoute(page, 'OtpVeryfiveScreen');
   await enterCode(page, lastCodeFor(app, member.mobile));
   await page.getByTestId('otp-verify').click();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await waitForRoute(page, 'Home');
 }

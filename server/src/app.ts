@@ -20,6 +20,7 @@ import { loadConfig, type ServiceConfig } from './config';
 import { openDatabase } from './db';
 import { HashPool } from './hashPool';
 import { PasswordHasher, type ScryptParams } from './passwords';
+import { registerLegalPage } from './legalPage';
 import { RateLimiter } from './rateLimiter';
 import { RESET_PAGE_PATH, resetPage } from './resetPage';
 import { applySecurityHeaders } from './securityHeaders';
@@ -301,6 +302,8 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
       setNewPassword: (input, client) => accounts.setNewPassword(input, client),
     });
   });
+
+  registerLegalPage(app);
 
   const notFound = (reply: FastifyReply) => sendRefusal(reply, refuse(404, 'not_found'));
   if (options.serveWebApp === true && hasWebApp(config.staticDir)) {

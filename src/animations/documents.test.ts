@@ -82,7 +82,7 @@ describe.each(KEYS)('the %s document', (key) => {
     });
   });
 
-  it('embeds its pictures as PNG data of the stated pixel size', () => {
+  it('embeds its pictures as PNG data of the size it gives them', () => {
     for (const asset of pictures(d)) {
       expect(asset.e).toBe(1);
       const png = Buffer.from(asset.p.replace(/^data:image\/png;base64,/, ''), 'base64');
@@ -109,7 +109,7 @@ describe('the document headers', () => {
     if (key !== 'First_Swiper') expect(d.layers).toHaveLength(layerCount);
   });
 
-  it('lasts as long as stated', () => {
+  it('lasts 7.77, 3.17, 30, 6, 1.97 and 4 seconds', () => {
     const seconds = (key: keyof typeof Images) => (doc(key).op - doc(key).ip) / doc(key).fr;
     expect(seconds('First_Swiper')).toBeCloseTo(7.77, 2);
     expect(seconds('Two_Swiper')).toBeCloseTo(3.17, 2);
@@ -140,7 +140,7 @@ describe('PLANETS_ORBIT', () => {
     ['SATURN', [0, -33, -83, -318.1]],
     ['JUPITER', [0, 226, 276, 401.9]],
     ['MARS', [0, 121, 171, 401.92]],
-  ])('turns the %s orbit through its four keys with the stated eases', (name, angles) => {
+  ])('turns the %s orbit through its four keys with its two eases', (name, angles) => {
     const rz = byName(layers, name).ks.rz;
     expect(keyList(rz)).toEqual([10, 60, 186, 240].map((t, n) => [t, angles[n]]));
     expect(easeOf(rz.k[0])).toEqual({ o: [0.512, 0], i: [0.667, 1] });
@@ -171,7 +171,7 @@ describe('PLANETS_ORBIT', () => {
 describe('Loading 2', () => {
   const layers: Layer[] = doc('Two_Swiper').layers;
 
-  it('stacks its layers as stated, with the outline as a matte', () => {
+  it('stacks its eleven layers in order, with the outline as a matte', () => {
     expect(layers.map((l) => [l.ind, l.nm])).toEqual([
       [1, '2.10'], [2, '2.9'], [3, '2.8'], [4, '2.7'], [5, '2.6'], [6, '2 Outlines 2'],
       [7, '2 Outlines'], [9, '2.5'], [10, '2.4'], [11, '2.3'], [12, '2.1'],
@@ -242,7 +242,7 @@ describe('the language scene', () => {
     expect(keyList(ks.s)).toEqual([[s, 0], [s + 10.5, 107], [s + 15, 100]]);
   });
 
-  it('gives the fixed pictures their stated sizes', () => {
+  it('gives its first eight pictures their own sizes', () => {
     const sizes = doc('Languageanimation').assets.map((a: Doc) => [a.id, a.w, a.h]).slice(0, 8);
     expect(sizes).toEqual([
       ['image_0', 231, 199], ['image_1', 209, 202], ['image_2', 239, 197], ['image_3', 232, 197],

@@ -5,7 +5,8 @@ import * as entry from './index';
 import { Images } from './index';
 import * as texts from '../texts';
 
-const numbered = (stem: string, files: string[]) => files.map((file, n) => [`${stem}${n + 1}`, file] as const);
+const numbered = (stem: string, files: string[]) =>
+  files.map((file, n) => [`${stem}${n + 1}`, file] as const);
 const astrology = (...n: number[]) => n.map((k) => `Astrology${k}.png`);
 const astrologers = (...n: number[]) => n.map((k) => `Astrologers${k}.png`);
 const series = (stem: string, from: number, to: number) =>
@@ -60,7 +61,12 @@ const PICTURES: (readonly [string, string])[] = [
   ['BookPooja_Details_3', 'Astrologers4.png'],
   ['Zenbazar_Details_1', 'Shopmall2.png'],
   ...numbered('Zenbazar_Screen_', series('Notification', 1, 8)),
-  ...numbered('ShopZenbazarView_', ['Shopmall1.png', 'Shopmall2.png', 'Shopmall3.png', 'Shopmall1.png']),
+  ...numbered('ShopZenbazarView_', [
+    'Shopmall1.png',
+    'Shopmall2.png',
+    'Shopmall3.png',
+    'Shopmall1.png',
+  ]),
 ];
 
 /** The `key: require('file')` pairs written in the registry's source, in order. */
@@ -99,12 +105,21 @@ describe('Images', () => {
     expect(Images.Home_Animation).toBe(Images.Two_Swiper);
   });
 
-  it('keeps the two look-alike families apart', () => {
-    const file = new Map(PICTURES);
-    expect(file.get('BookPoojaScreen_1')).toBe('Pooja1.png');
-    expect(file.get('BookPooja_Screen_1')).toBe('Astrologers1.png');
-    expect(file.get('Zenbazar_PanditListing_1')).toBe('Astrology6.png');
-    expect(file.get('Zenbazar_PanditListings_1')).toBe('Astrology2.png');
+  it.each([
+    // key, its picture; the look-alike key, its picture
+    ['BookPoojaScreen_1', 'Pooja1.png', 'BookPooja_Screen_1', 'Astrologers1.png'],
+    ['BookPoojaScreen_6', 'Pooja6.png', 'BookPooja_Screen_6', 'Astrologers6.png'],
+    ['Zenbazar_PanditListing_1', 'Astrology6.png', 'Zenbazar_PanditListings_1', 'Astrology2.png'],
+    ['Zenbazar_PanditListing_3', 'Astrology5.png', 'Zenbazar_PanditListings_3', 'Astrology4.png'],
+  ])('keeps %s (%s) apart from its look-alike %s (%s)', (key, file, twin, twinFile) => {
+    // Under Jest a picture's handle names its file.
+    const picture = (name: string) => ({
+      testUri: expect.stringMatching(new RegExp(`/image/${name}$`)),
+    });
+    const images = Images as unknown as Record<string, unknown>;
+    expect(images[key]).toEqual(picture(file));
+    expect(images[twin]).toEqual(picture(twinFile));
+    expect(images[key]).not.toEqual(images[twin]);
   });
 
   it('cannot be changed', () => {
@@ -122,4 +137,3 @@ describe('the images entry point', () => {
     expect(entry.ara).toBe(texts.ara);
   });
 });
-

@@ -13,6 +13,7 @@ import {
 import { Colors, Fonts, SF, SH } from '../theme';
 import { RowComponent } from './RowComponent';
 import { VectorIcon } from './VectorIcon';
+import { useControlNames } from './useControlNames';
 
 export interface AppHeaderProps {
   /** Laid over the outer row's own style. */
@@ -95,6 +96,7 @@ export function AppHeader({
   Iconname,
 }: AppHeaderProps) {
   const { t } = useTranslation();
+  const names = useControlNames();
   const styles = useMemo(
     () => makeHeaderStyle(headerStyle, LeftIconStyle, LeftIconLeftStyle, titleStyle),
     // Rebuilt only for a new outer-row style: the rest keeps the look of the first draw.
@@ -105,7 +107,13 @@ export function AppHeader({
   return (
     <RowComponent rowStyle={styles.row}>
       <View style={[styles.bar, rightView]} testID="app-header-bar">
-        <TouchableOpacity style={styles.touch} onPress={onPress} testID="app-header-touch">
+        <TouchableOpacity
+          style={styles.touch}
+          onPress={onPress}
+          accessibilityRole={Iconname ? 'button' : 'header'}
+          accessibilityLabel={Iconname ? names.back : undefined}
+          testID="app-header-touch"
+        >
           {Iconname ? <VectorIcon icon="AntDesign" name="arrowleft" style={styles.arrow} /> : null}
           {headerTitle ? <Text style={styles.title}>{t(headerTitle)}</Text> : null}
         </TouchableOpacity>

@@ -60,7 +60,7 @@ export function Buttons(props: ButtonProps) {
     </>
   );
   return (
-    <TouchableOpacity>
+    <TouchableOpacity accessible={false} focusable={false}>
       <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
         {linearGradientProps ? (
           <LinearGradient {...linearGradientProps} style={bodyStyle}>

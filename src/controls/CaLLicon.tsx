@@ -1,4 +1,5 @@
 import { TouchableOpacity } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { navigate } from '../frame/navigation';
 import { RouteName } from '../frame/RouteName';
@@ -12,6 +13,8 @@ export function CallIIcon() {
     <TouchableOpacity
       style={Style.CallIconView}
       onPress={() => navigate(RouteName.AUDIO_CALL_SCREEN)}
+      accessibilityRole="button"
+      accessibilityLabel={useTranslation().t('Call_Title_1')}
       testID="call-icon"
     >
       <VectorIcon icon="Ionicons" name="call" size={SF(20)} color={Colors.theme_background} />

@@ -14,6 +14,7 @@ import { useStyles } from '../styles/useStyles';
 import { SH } from '../theme';
 import { Buttons as Button } from './Button';
 import { ColorWheel } from './ColorWheel';
+import { useControlNames } from './useControlNames';
 
 /** The wheel's box spans the window; the window centres its children, which would shrink it. */
 const wheelBox = { width: '100%' } as const;
@@ -29,6 +30,7 @@ export function ColorPickerset() {
   const { Colors } = useAppTheme();
   const styles = useStyles(ColorpickerStyle);
   const { t } = useTranslation();
+  const names = useControlNames();
   const dispatch = useAppDispatch();
   const [open, setOpen] = useState(false);
   const [picked, setPicked] = useState('');
@@ -75,6 +77,8 @@ export function ColorPickerset() {
         <TouchableOpacity
           style={styles.PaddingRight}
           onPress={() => setOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={names.themeColour}
           testID="colour-picker-button"
         >
           {picture ? (

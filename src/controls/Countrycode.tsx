@@ -5,6 +5,7 @@ import { Login } from '../styles';
 import { useStyles } from '../styles/useStyles';
 import { Colors, Fonts, SF, SH, SW } from '../theme';
 import { COUNTRIES, countryChoice, filterCountries, findCountry, type CountryChoice, type CountryEntry } from './countries';
+import { useControlNames } from './useControlNames';
 import { VectorIcon } from './VectorIcon';
 
 export type { CountryChoice } from './countries';
@@ -32,6 +33,7 @@ interface CountryListProps {
 /** The searchable list of countries with their calling codes, in a full-screen window. */
 function CountryList({ visible, onSelect, onClose }: CountryListProps) {
   const [filter, setFilter] = useState('');
+  const names = useControlNames();
   const shown = filter ? filterCountries(filter) : COUNTRIES;
   const close = () => {
     setFilter('');
@@ -41,7 +43,7 @@ function CountryList({ visible, onSelect, onClose }: CountryListProps) {
     <Modal visible={visible} animationType="slide" onRequestClose={close}>
       <View style={list.page}>
         <View style={list.header}>
-          <TouchableOpacity onPress={close} accessibilityRole="button" accessibilityLabel="Close" testID="country-close">
+          <TouchableOpacity onPress={close} accessibilityRole="button" accessibilityLabel={names.close} testID="country-close">
             <VectorIcon icon="AntDesign" name="close" size={SF(24)} color={Colors.black_text_color} />
           </TouchableOpacity>
           <TextInput
@@ -66,6 +68,7 @@ function CountryList({ visible, onSelect, onClose }: CountryListProps) {
                 setFilter('');
                 onSelect(item);
               }}
+              accessibilityRole="button"
               testID={`country-${item.iso}`}
             >
               <Text style={list.name}>{item.name}</Text>

@@ -16,6 +16,7 @@ import {
 
 import { Colors, Fonts, SF, SH, SW } from '../theme';
 import { VectorIcon } from './VectorIcon';
+import { useControlNames } from './useControlNames';
 
 /** One entry of the list: a record with at least the label and value fields. */
 export type DropDownEntry = Record<string, unknown>;
@@ -113,6 +114,7 @@ export function DropdownComponent(props: DropDownProps) {
   } = props;
   const [open, setOpen] = useState(false);
   const [filter, setFilter] = useState('');
+  const names = useControlNames();
 
   const styles = useMemo(
     () => makeDropDownStyles(dropdownStyle, placeholderStyle, selectedTextStyle),
@@ -144,8 +146,14 @@ export function DropdownComponent(props: DropDownProps) {
         <VectorIcon icon="Entypo" name="chevron-down" size={SF(25)} color={Colors.black_text_color} />
       </TouchableOpacity>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <Pressable style={base.backdrop} onPress={close} testID="dropdown-backdrop">
-          <Pressable style={[base.sheet, { maxHeight }]}>
+        <Pressable
+          style={base.backdrop}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={names.close}
+          testID="dropdown-backdrop"
+        >
+          <Pressable style={[base.sheet, { maxHeight }]} accessible={false} focusable={false}>
             <TextInput
               style={styles.search}
               placeholder={searchPlaceholder}
@@ -160,6 +168,7 @@ export function DropdownComponent(props: DropDownProps) {
               renderItem={({ item }) => (
                 <TouchableOpacity
                   style={base.row}
+                  accessibilityRole="button"
                   onPress={() => {
                     close();
                     onChange?.(item);

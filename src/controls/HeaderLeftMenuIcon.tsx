@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors, SF, SH } from '../theme';
 import { VectorIcon } from './VectorIcon';
+import { useControlNames } from './useControlNames';
 
 /** The part of a navigation object the menu button uses. */
 export interface DrawerToggling {
@@ -20,6 +21,8 @@ export function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconProps) {
     <TouchableOpacity
       style={styles.touch}
       onPress={() => navigation?.dispatch(DrawerActions.toggleDrawer())}
+      accessibilityRole="button"
+      accessibilityLabel={useControlNames().menu}
       testID="header-menu-icon"
     >
       <VectorIcon icon="EvilIcons" name="navicon" size={SF(35)} color={Colors.white_text_color} />

@@ -10,6 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { EMPTY_LINE } from './emptyLine';
+import { fieldTextTop } from './fieldTextTop';
+
 /** Settings of the labelled field shared by the text field controls. */
 export interface LabelledFieldProps extends Omit<TextInputProps, 'style' | 'editable'> {
   /** Text above the field; nothing is drawn while it is empty or missing. */
@@ -60,11 +63,11 @@ export function LabelledField(props: LabelledFieldProps) {
         <TextInput
           {...fieldProps}
           editable={!disabled}
-          style={[base.input, inputStyle, disabled && base.disabled]}
+          style={fieldTextTop([base.input, inputStyle, disabled && base.disabled])}
         />
         {rightIcon ?? null}
       </View>
-      <Text style={[base.error, errorStyle]}>{errorMessage}</Text>
+      <Text style={[base.error, errorStyle]}>{errorMessage || EMPTY_LINE}</Text>
     </View>
   );
 }

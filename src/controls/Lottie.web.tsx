@@ -47,6 +47,14 @@ export function frameForProgress(totalFrames: number, value: number): number {
   return clamped * Math.max(0, totalFrames - 1);
 }
 
+/** Lets the drawing in `container` reach past the document's canvas. */
+function showWhole(container: HTMLElement) {
+  const svg = container.querySelector('svg');
+  if (!svg) return;
+  svg.style.overflow = 'visible';
+  svg.querySelectorAll(':scope > g[clip-path]').forEach((g) => g.removeAttribute('clip-path'));
+}
+
 /** The value an animated value holds now (it has no public getter). */
 function currentValue(value: Animated.Value): number {
   const internal = value as unknown as { __getValue?: () => number };
@@ -81,6 +89,11 @@ export function CheckBoxset({ source, Lottiewidthstyle, centerlottw, progress, r
       rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
     });
     player.current = anim;
+    // The player clips the drawing to the document's canvas. Some documents draw past it (the
+    // intro wheel is wider than its canvas, the language panel pans across it): they are shown
+    // whole, over the box's edges, rather than cut at the canvas.
+    const unclip = () => showWhole(container);
+    anim.addEventListener('DOMLoaded', unclip);
     const removeListener = driven ? anim.addEventListener('DOMLoaded', () => show(shown.current)) : undefined;
     return () => {
       removeListener?.();

@@ -3,6 +3,7 @@ import { Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { ModalStyle } from '../styles';
 import { useStyles } from '../styles/useStyles';
+import { useControlNames } from './useControlNames';
 
 export interface ModalProps {
   /** The window's content. */
@@ -34,6 +35,7 @@ export function ModalComponent({
   modalbuttonClose,
 }: ModalProps) {
   const styles = useStyles(ModalStyle);
+  const names = useControlNames();
   return (
     <Modal
       animationType="slide"
@@ -43,11 +45,19 @@ export function ModalComponent({
     >
       <View style={styles.ModalCenteredView}>
         <View style={[styles.ModalView, NO_FILL, ModalViewStyle]} testID="modal-box">
-          <Pressable style={styles.CloseView} onPress={close} testID="modal-content">
+          <Pressable
+            style={styles.CloseView}
+            onPress={close}
+            accessible={false}
+            focusable={false}
+            testID="modal-content"
+          >
             {close ? (
               <Pressable
                 style={[styles.ModalButtonClose, modalbuttonClose]}
                 onPress={close}
+                accessibilityRole="button"
+                accessibilityLabel={names.close}
                 testID="modal-close"
               />
             ) : null}

@@ -4,6 +4,7 @@ import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from
 import { Colors, Fonts, SF, SH, SW } from '../theme';
 import { LabelledField } from './LabelledField';
 import { VectorIcon } from './VectorIcon';
+import { useControlNames } from './useControlNames';
 
 export interface PasswordInputProps {
   /** Label above the field, shown as given. */
@@ -93,8 +94,15 @@ export function PasswordInput(props: PasswordInputProps) {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- remade only for these three, by design
   const styles = useMemo(() => makePasswordStyles(titleStyle, inputStyle), [label, titleStyle, inputStyle]);
 
+  const names = useControlNames();
   const eyeButton = (
-    <TouchableOpacity style={styles.eye} onPress={() => onPress()} accessibilityRole="button" testID="password-eye">
+    <TouchableOpacity
+      style={styles.eye}
+      onPress={() => onPress()}
+      accessibilityRole="button"
+      accessibilityLabel={secureTextEntry ? names.showPassword : names.hidePassword}
+      testID="password-eye"
+    >
       <VectorIcon icon="Ionicons" name={name} size={SF(25)} color={Colors.gray_text_color} />
     </TouchableOpacity>
   );

@@ -64,7 +64,7 @@ export function RowComponent({
 
   if (touchable) {
     return (
-      <TouchableOpacity style={style} onPress={onPress}>
+      <TouchableOpacity style={style} onPress={onPress} accessibilityRole="button">
         {children}
       </TouchableOpacity>
     );

@@ -32,7 +32,7 @@ export function SearchScreenset({ placeholder, disabled }: SearchProps) {
   const [text, setText] = useState('');
   return (
     <View style={styles.box}>
-      <TouchableOpacity style={styles.touch}>
+      <TouchableOpacity style={styles.touch} accessible={false} focusable={false}>
         <Inputs
           placeholder={placeholder}
           value={text}

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useControlNames } from './useControlNames';
 import Svg, { Polygon } from 'react-native-svg';
 
 export interface StarRatingProps {
@@ -63,6 +65,7 @@ export function StarRating({
   // The caller's value until the user rates; then the user's.
   const [touched, setTouched] = useState<number>();
   const rating = touched ?? start;
+  const names = useControlNames();
 
   return (
     <View style={[styles.row, { backgroundColor: tintColor }, style]} testID="star-rating">
@@ -73,6 +76,8 @@ export function StarRating({
             key={index}
             disabled={isDisabled}
             onPress={() => setTouched(index + 1)}
+            accessibilityRole="button"
+            accessibilityLabel={names.star(index + 1)}
             style={{ width: imageSize, height: imageSize }}
             testID={`star-${index}`}
           >

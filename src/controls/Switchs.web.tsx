@@ -13,6 +13,9 @@ export function Switchs({ value = false, onValueChange }: SwitchsProps) {
       value={value}
       onValueChange={onValueChange}
       trackColor={{ false: OFF_TRACK, true: Colors.theme_background }}
+      // The web host draws an "on" thumb in a teal of its own unless told otherwise; its types
+      // do not list the setting.
+      {...({ activeThumbColor: Colors.theme_background } as object)}
     />
   );
 }

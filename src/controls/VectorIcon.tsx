@@ -50,11 +50,22 @@ export const ICON_FONT_FILES: Record<string, number> = Object.assign(
   Octicons.font,
 );
 
-/** One glyph of one of the app's twelve icon fonts. */
+/**
+ * One glyph of one of the app's twelve icon fonts. The glyph is decoration for screen readers: a
+ * control is named by its text or its own label, never by the glyph's private-use character.
+ */
 export function VectorIcon({ icon = '', name, color, size, style }: VectorIconProps) {
   if (!isIconFont(icon)) return null;
   const Font = FONT_COMPONENTS[icon];
-  return <Font name={resolveGlyph(icon, name ?? '')} color={color} size={size} style={style} />;
+  return (
+    <Font
+      name={resolveGlyph(icon, name ?? '')}
+      color={color}
+      size={size}
+      style={style}
+      aria-hidden
+    />
+  );
 }
 
 export default VectorIcon;

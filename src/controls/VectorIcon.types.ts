@@ -7,6 +7,7 @@ export type FontComponent = ComponentType<{
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
+  'aria-hidden'?: boolean;
 }>;
 
 export interface VectorIconProps {

@@ -42,7 +42,15 @@ export const ICON_FONT_FILES: Record<string, number | string> = Object.assign(
 export function VectorIcon({ icon = '', name, color, size, style }: VectorIconProps) {
   if (!isIconFont(icon)) return null;
   const Font = FONT_COMPONENTS[icon];
-  return <Font name={resolveGlyph(icon, name ?? '')} color={color} size={size} style={style} />;
+  return (
+    <Font
+      name={resolveGlyph(icon, name ?? '')}
+      color={color}
+      size={size}
+      style={style}
+      aria-hidden
+    />
+  );
 }
 
 export default VectorIcon;

@@ -223,15 +223,18 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
             key={`${entry.route}-${index}`}
             style={Sidemenu.flexrowset}
             onPress={() => open(entry)}
+            accessibilityRole="button"
             testID={`sidebar-entry-${index + 1}`}
           >
-            <VectorIcon
-              icon={entry.icon}
-              name={entry.name}
-              size={SF(entry.size)}
-              color={iconColour}
-              style={entry.logo ? Sidemenu.logoimage : undefined}
-            />
+            <View style={Sidemenu.iconbox}>
+              <VectorIcon
+                icon={entry.icon}
+                name={entry.name}
+                size={SF(entry.size)}
+                color={iconColour}
+                style={entry.logo ? Sidemenu.logoimage : undefined}
+              />
+            </View>
             <Text style={Sidemenu.hometextstyle}>
               {entry.fixedLabel ? entry.label : t(entry.label)}
             </Text>
@@ -241,14 +244,17 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
           <TouchableOpacity
             style={Sidemenu.flexrowset}
             onPress={askSignOut}
+            accessibilityRole="button"
             testID="sidebar-sign-out"
           >
-            <VectorIcon
-              icon={SIGN_OUT_ENTRY.icon}
-              name={SIGN_OUT_ENTRY.name}
-              size={SF(SIGN_OUT_ENTRY.size)}
-              color={iconColour}
-            />
+            <View style={Sidemenu.iconbox}>
+              <VectorIcon
+                icon={SIGN_OUT_ENTRY.icon}
+                name={SIGN_OUT_ENTRY.name}
+                size={SF(SIGN_OUT_ENTRY.size)}
+                color={iconColour}
+              />
+            </View>
             <Text style={Sidemenu.hometextstyle}>{t(SIGN_OUT_ENTRY.label)}</Text>
           </TouchableOpacity>
         </View>

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ColorPickerset as ColorPicker } from '../controls/ColorPicker';
+import { useControlNames } from '../controls/useControlNames';
 import { VectorIcon } from '../controls/VectorIcon';
 import { SearchStyle } from '../styles';
 import { Colors, SF } from '../theme';
@@ -38,21 +40,26 @@ export function HeaderTopIcon({
   onPresFilter,
 }: HeaderTopIconProps) {
   const iconColour = Colors.white_text_color;
+  const { t } = useTranslation();
+  const names = useControlNames();
   return (
     <View style={SearchStyle.FlexRowMinSearch} testID="header-top-icons">
       {Price ? (
         <TouchableOpacity
           style={[SearchStyle.PriceTextStyleView, styles.priceWidth]}
           onPress={() => onPressPrice?.()}
+          accessibilityRole="button"
           testID="header-price"
         >
-          <Text style={SearchStyle.PriceStyle}>{HEADER_PRICE_TEXT}</Text>
+          <Text style={[SearchStyle.PriceStyle, styles.priceText]}>{HEADER_PRICE_TEXT}</Text>
         </TouchableOpacity>
       ) : null}
       {Searchtrue ? (
         <TouchableOpacity
           style={SearchStyle.PaddingIconRight}
           onPress={() => navigate(RouteName.SEARCH_SCREEN)}
+          accessibilityRole="button"
+          accessibilityLabel={t('Filter_Title_22')}
           testID="header-search"
         >
           <VectorIcon icon="AntDesign" name="search1" size={SF(25)} color={iconColour} />
@@ -62,6 +69,8 @@ export function HeaderTopIcon({
         <TouchableOpacity
           style={SearchStyle.PaddingIconRight}
           onPress={() => onPresFilter?.()}
+          accessibilityRole="button"
+          accessibilityLabel={names.filter}
           testID="header-filter"
         >
           <VectorIcon icon="AntDesign" name="filter" size={SF(25)} color={iconColour} />
@@ -71,6 +80,8 @@ export function HeaderTopIcon({
         <TouchableOpacity
           style={SearchStyle.PaddingIconRight}
           onPress={() => onPressPrice?.()}
+          accessibilityRole="button"
+          accessibilityLabel={t('Add_Money_Title_10')}
           testID="header-wallet"
         >
           <VectorIcon icon="AntDesign" name="wallet" size={SF(25)} color={iconColour} />
@@ -84,6 +95,9 @@ export function HeaderTopIcon({
 const styles = StyleSheet.create({
   // A fixed width, not scaled with the window.
   priceWidth: { width: 70 },
+  // The pill's insets leave the text less room than it needs: it keeps its own width, on one
+  // line, centred over the insets.
+  priceText: { flexShrink: 0 },
 });
 
 export default HeaderTopIcon;

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as client from './accountClient';
 
-let mockServiceUrl = '';
+/** The service address the tests run against; a phone needs one set. */
+const SERVICE = 'https://accounts.zenthoria.example';
+let mockServiceUrl = SERVICE;
 jest.mock('./config', () => ({
   get ACCOUNT_SERVICE_URL() {
     return mockServiceUrl;
@@ -43,7 +45,7 @@ describe('sign-in with a one-time code', () => {
     );
     await expect(client.signIn('9876543210', 'moonlight-42')).resolves.toEqual({ ok: true });
     expect(sent(0)).toEqual({
-      url: '/api/sign-in',
+      url: SERVICE + '/api/sign-in',
       body: { mobile: '9876543210', password: 'moonlight-42' },
       headers: { 'content-type': 'application/json' },
     });
@@ -55,12 +57,15 @@ describe('sign-in with a one-time code', () => {
 
     fetchMock.mockResolvedValueOnce(reply(200, { ok: true, expiresInSeconds: 300 }));
     await expect(client.resendCode()).resolves.toEqual({ ok: true });
-    expect(sent(2)).toMatchObject({ url: '/api/code/resend', body: { challenge: 'ch-1' } });
+    expect(sent(2)).toMatchObject({
+      url: SERVICE + '/api/code/resend',
+      body: { challenge: 'ch-1' },
+    });
 
     fetchMock.mockResolvedValueOnce(reply(200, { ok: true, token: 'tok-1', expiresInSeconds: 60 }));
     await expect(client.verifyCode('4321')).resolves.toEqual({ ok: true });
     expect(sent(3)).toMatchObject({
-      url: '/api/code/verify',
+      url: SERVICE + '/api/code/verify',
       body: { challenge: 'ch-1', code: '4321' },
     });
     expect(client.getSessionToken()).toBe('tok-1');
@@ -70,7 +75,7 @@ describe('sign-in with a one-time code', () => {
     fetchMock.mockResolvedValueOnce(reply(200, { ok: true }));
     await expect(client.signOut()).resolves.toEqual({ ok: true });
     expect(sent(4)).toEqual({
-      url: '/api/sign-out',
+      url: SERVICE + '/api/sign-out',
       body: undefined,
       headers: { authorization: 'Bearer tok-1' },
     });
@@ -108,7 +113,7 @@ describe('registration and sign-out', () => {
   it('hands over the whole form and holds the session of an accepted registration', async () => {
     fetchMock.mockResolvedValueOnce(reply(200, { ok: true, token: 'tok-2', expiresInSeconds: 60 }));
     await expect(client.register(form)).resolves.toEqual({ ok: true });
-    expect(sent()).toMatchObject({ url: '/api/register', body: form });
+    expect(sent()).toMatchObject({ url: SERVICE + '/api/register', body: form });
     expect(client.getSessionToken()).toBe('tok-2');
   });
 
@@ -193,7 +198,24 @@ describe('answers', () => {
       await client.requestPasswordReset('asha@example.com');
       expect(sent().url).toBe('https://accounts.zenthoria.example/api/password/reset');
     } finally {
-      mockServiceUrl = '';
+      mockServiceUrl = SERVICE;
+    }
+  });
+
+  it('on a phone without a service address, asks nothing and says it is not configured', async () => {
+    mockServiceUrl = '';
+    try {
+      await expect(client.signIn('9000012345', 'a long password')).resolves.toEqual({
+        ok: false,
+        reason: 'not_configured',
+      });
+      await expect(client.requestPasswordReset('asha@example.com')).resolves.toEqual({
+        ok: false,
+        reason: 'not_configured',
+      });
+      expect(fetchMock).not.toHaveBeenCalled();
+    } finally {
+      mockServiceUrl = SERVICE;
     }
   });
 });

@@ -2,7 +2,7 @@
  * Client of the account service. The sign-in challenge and the session token live in this module's
  * memory only: nothing about the session is written to the device, so it ends with the app.
  */
-import { ACCOUNT_SERVICE_URL } from './config';
+import { accountServiceBase } from './serviceAddress';
 
 /** Why the account service refused a request, or why it could not be asked. */
 export const ACCOUNT_REASONS = [
@@ -31,6 +31,7 @@ export const ACCOUNT_REASONS = [
   'internal_error',
   'unreachable',
   'unexpected_response',
+  'not_configured',
 ] as const;
 export type AccountReason = (typeof ACCOUNT_REASONS)[number];
 
@@ -90,10 +91,6 @@ export function clearAccountState(): void {
   sessionToken = null;
 }
 
-function endpoint(route: string): string {
-  return `${ACCOUNT_SERVICE_URL.replace(/\/+$/, '')}/api/${route}`;
-}
-
 type Answer = { ok: true; [key: string]: unknown } | AccountRefusal;
 
 function refusal(reason: AccountReason): AccountRefusal {
@@ -119,6 +116,9 @@ function readAnswer(data: unknown): Answer {
 }
 
 async function call(route: string, body?: object, token?: string): Promise<Answer> {
+  const base = accountServiceBase();
+  // No address to ask: say so rather than report the service as unreachable.
+  if (base === null) return refusal('not_configured');
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
   let response: Response;
@@ -126,7 +126,7 @@ async function call(route: string, body?: object, token?: string): Promise<Answe
     const headers: Record<string, string> = {};
     if (body) headers['content-type'] = 'application/json';
     if (token) headers.authorization = `Bearer ${token}`;
-    response = await fetch(endpoint(route), {
+    response = await fetch(`${base}/api/${route}`, {
       method: 'POST',
       headers,
       body: body ? JSON.stringify(body) : undefined,

@@ -7,20 +7,20 @@ function setting(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed : fallback;
 }
 
-/** Base address of the account service; empty means the origin the web app was served from. */
+/**
+ * Base address of the account service. Empty: in the browser, the origin the web app was served
+ * from; on a phone, not configured (see `serviceAddress`).
+ */
 export const ACCOUNT_SERVICE_URL = setting(process.env.EXPO_PUBLIC_ACCOUNT_SERVICE_URL, '');
 
-/** The external page the registration screen's terms and privacy links open. */
-export const LEGAL_PAGE_URL = setting(
-  process.env.EXPO_PUBLIC_LEGAL_PAGE_URL,
-  'https://zenthoria.example/legal',
-);
+/**
+ * The page the registration screen's terms and privacy links open. Empty: the page the account
+ * service serves at `/legal` (see `serviceAddress`).
+ */
+export const LEGAL_PAGE_URL = setting(process.env.EXPO_PUBLIC_LEGAL_PAGE_URL, '');
 
-/** The remote portrait of the search screen's sample result. */
-export const SEARCH_PORTRAIT_URL = setting(
-  process.env.EXPO_PUBLIC_SEARCH_PORTRAIT_URL,
-  'https://zenthoria.example/images/astrologer.png',
-);
+/** The remote portrait of the search screen's sample result; empty: the bundled portrait. */
+export const SEARCH_PORTRAIT_URL = setting(process.env.EXPO_PUBLIC_SEARCH_PORTRAIT_URL, '');
 
 /** Settings of the hosted live-video room; all five must be given for the Live tab to host. */
 export const LIVE_SETTINGS = {

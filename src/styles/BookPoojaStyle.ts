@@ -220,6 +220,14 @@ export function BookPoojaStyle(Colors: Palette) {
       justifyContent: 'center',
       alignItems: 'center',
       zIndex: 24,
+      // A thin ring and a shadow keep the white circle visible over white content.
+      borderWidth: 1,
+      borderColor: Colors.light_gray_text_color,
+      elevation: 4,
+      shadowColor: Colors.black_text_color,
+      shadowOpacity: 0.25,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 1 },
     },
     ZenbazarWidth: {
       borderRadius: 15,

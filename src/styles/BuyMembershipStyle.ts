@@ -43,7 +43,8 @@ export function BuyMembershipStyle(Colors: Palette) {
       fontSize: SF(20),
       position: 'absolute',
       bottom: SH(10),
-      width: '100%',
+      // The picture's width: the tile is wider, and a long name would run past the picture.
+      width: widthPercent(46),
       textAlign: 'center',
     },
 

@@ -4,9 +4,8 @@ import { Fonts, SF, SH, SW } from '../theme';
 import type { Palette } from '../theme';
 
 /**
- * Face of the time under an astrologer's answer. The design calls for DM Sans Medium, which the app
- * does not ship; a face the host cannot find raises a font error on some platforms, so the
- * bundled Poppins Medium stands in for it.
+ * Face of the time under an astrologer's answer: the bundled Poppins Medium. The app ships no other
+ * family, and a face the host cannot find raises a font error on some platforms.
  */
 const ANSWER_TIME_FACE = Fonts.Poppins_Medium;
 

@@ -25,7 +25,8 @@ export function OrderHistoryStyle(Colors: Palette) {
     },
     FlexRowBg: {
       flexDirection: 'row',
-      alignItems: 'center',
+      // Both pills as tall as the taller one, whose label may take two lines.
+      alignItems: 'stretch',
       justifyContent: 'space-around',
       width: '100%',
     },
@@ -102,11 +103,13 @@ export function OrderHistoryStyle(Colors: Palette) {
       color: Colors.white_text_color,
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(16),
+      textAlign: 'center',
     },
     TransctionTextColor: {
       color: Colors.theme_background,
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(16),
+      textAlign: 'center',
     },
     NodataAvilable: {
       color: Colors.black_text_color,
@@ -167,6 +170,13 @@ export function OrderHistoryStyle(Colors: Palette) {
     },
     FlexViewSet: {
       flexDirection: 'row',
+    },
+    // A row of two recharge tiles: the second keeps to the right inset, as the first to the left
+    // (each tile has a right margin of its own, which the row takes back).
+    RechargeRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      marginRight: -SH(15),
     },
     DailyPassTextStyle: {
       color: Colors.black_text_color,

@@ -94,6 +94,13 @@ export function ProfileTabStyles(Colors: Palette) {
     SetButtonWidth50: {
       width: '85%',
     },
+    // Each foot button has half the row; the second keeps to the row's right end.
+    FootButtonHalf: {
+      width: '50%',
+    },
+    FootButtonEnd: {
+      alignSelf: 'flex-end',
+    },
 
     // Edit profile
     tabminview: {

@@ -47,6 +47,7 @@ describe('accountMessage', () => {
       'try_later',
       'rate_limited',
       'unreachable',
+      'not_configured',
     ].map((reason) => accountMessage(reason as (typeof ACCOUNT_REASONS)[number], 'en'));
     expect(new Set(texts).size).toBe(texts.length);
     expect(accountMessage('password_too_short', 'en')).toContain('8');

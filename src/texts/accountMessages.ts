@@ -50,6 +50,8 @@ const en: AccountTexts = {
     session_invalid: 'Your session has ended. Please log in again.',
     delivery_failed: 'We could not send your code. Please try again later.',
     unreachable: 'Cannot reach the server. Please check your connection and try again.',
+    not_configured:
+      'This app has no account service address set, so signing in and registering are not available.',
   },
   fields: {
     name: 'Please enter a valid name.',
@@ -89,6 +91,8 @@ const Fr: AccountTexts = {
     session_invalid: 'Votre session a pris fin. Veuillez vous reconnecter.',
     delivery_failed: 'Nous n’avons pas pu envoyer votre code. Veuillez réessayer plus tard.',
     unreachable: 'Impossible de joindre le serveur. Vérifiez votre connexion et réessayez.',
+    not_configured:
+      "Aucune adresse de service de comptes n'est définie dans cette application : la connexion et l'inscription sont indisponibles.",
   },
   fields: {
     name: 'Veuillez saisir un nom valide.',
@@ -127,6 +131,8 @@ const Spa: AccountTexts = {
     delivery_failed: 'No hemos podido enviar tu código. Inténtalo más tarde.',
     unreachable:
       'No se puede conectar con el servidor. Comprueba tu conexión e inténtalo de nuevo.',
+    not_configured:
+      'Esta aplicación no tiene definida la dirección del servicio de cuentas: no se puede iniciar sesión ni registrarse.',
   },
   fields: {
     name: 'Introduce un nombre válido.',
@@ -162,6 +168,8 @@ const ara: AccountTexts = {
     session_invalid: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
     delivery_failed: 'تعذّر إرسال الرمز. يرجى المحاولة لاحقًا.',
     unreachable: 'تعذّر الاتصال بالخادم. تحقّق من اتصالك وحاول مرة أخرى.',
+    not_configured:
+      'لم يُحدَّد عنوان خدمة الحسابات في هذا التطبيق، لذا لا يمكن تسجيل الدخول أو إنشاء حساب.',
   },
   fields: {
     name: 'يرجى إدخال اسم صحيح.',

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useControlNames } from '../../controls/useControlNames';
 import { Container, Spacing, VectorIcon } from '../../frame/components';
 import { useAppTheme } from '../../frame/theme';
 import { Login, Style } from '../../styles';
@@ -25,6 +26,7 @@ export interface AccountBandProps {
 
 /** The theme-coloured band over the top of the sign-in and registration forms. */
 export function AccountBand({ lines, onBack, backTestID }: AccountBandProps) {
+  const names = useControlNames();
   const styles = useStyles(Login);
   const { Colors } = useAppTheme();
   return (
@@ -33,6 +35,7 @@ export function AccountBand({ lines, onBack, backTestID }: AccountBandProps) {
         style={styles.LoginViewMintopTwo}
         onPress={onBack}
         accessibilityRole="button"
+        accessibilityLabel={names.back}
         testID={backTestID}
       >
         <VectorIcon

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { useControlNames } from '../../controls/useControlNames';
 import { requestPasswordReset } from '../../frame/accountClient';
 import { Button, ConfirmationAlert, Container, Input, Spacing, VectorIcon } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
@@ -16,6 +17,7 @@ import { useAccountRequest } from './useAccountRequest';
 /** Asks for a password reset message to an e-mail address, then leads back to sign-in. */
 export function ForgotPassword() {
   const { t } = useTranslation();
+  const names = useControlNames();
   const styles = useStyles(Login);
   const { Colors } = useAppTheme();
   const { send, message } = useAccountRequest();
@@ -47,6 +49,7 @@ export function ForgotPassword() {
             style={styles.ForgotBack}
             onPress={() => navigate(RouteName.LOGIN_SCREEN)}
             accessibilityRole="button"
+            accessibilityLabel={names.back}
             testID="forgot-back"
           >
             <VectorIcon icon="Entypo" name="chevron-left" color={Colors.white_text_color} size={SF(29)} />

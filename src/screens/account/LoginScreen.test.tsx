@@ -96,6 +96,19 @@ describe('LoginScreen sign-in', () => {
       'No se puede conectar con el servidor. Comprueba tu conexión e inténtalo de nuevo.',
     );
   });
+
+  it('says that no account service is set up, in the current language', async () => {
+    signInMock.mockResolvedValue({ ok: false, reason: 'not_configured' });
+    logIn();
+    await settle();
+    expect(screen.getByTestId('account-message')).toHaveTextContent(
+      'This app has no account service address set, so signing in and registering are not available.',
+    );
+    await setLanguage('ara');
+    expect(screen.getByTestId('account-message')).toHaveTextContent(
+      'لم يُحدَّد عنوان خدمة الحسابات في هذا التطبيق، لذا لا يمكن تسجيل الدخول أو إنشاء حساب.',
+    );
+  });
 });
 
 describe('LoginScreen form and links', () => {

@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { register, type RegistrationForm } from '../../frame/accountClient';
-import { LEGAL_PAGE_URL } from '../../frame/config';
 import { navigate, replace, resetTo } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import {
@@ -18,6 +17,8 @@ import {
 import { Register } from './RegisterScreen';
 
 jest.mock('../../frame/accountClient');
+const LEGAL_PAGE = 'https://accounts.zenthoria.example/legal';
+jest.mock('../../frame/serviceAddress', () => ({ legalPageAddress: () => LEGAL_PAGE }));
 
 const registerMock = jest.mocked(register);
 
@@ -49,7 +50,8 @@ const pickCountry = (filter: string, iso: string) => {
   fireEvent.changeText(screen.getByTestId('country-filter'), filter);
   fireEvent.press(screen.getByTestId(`country-${iso}`));
 };
-const toggleTerms = () => fireEvent.press(within(screen.getByTestId('register-terms')).getByRole('checkbox'));
+const toggleTerms = () =>
+  fireEvent.press(within(screen.getByTestId('register-terms')).getByRole('checkbox'));
 const signUp = () => pressButtonIn('register-submit');
 const moves = () => [navigate, replace, resetTo].flatMap((move) => jest.mocked(move).mock.calls);
 
@@ -95,12 +97,9 @@ describe('RegisterScreen sign-up', () => {
       signUp();
       await settle();
       expect(screen.getByTestId('account-message')).toHaveTextContent(message);
-      expect(['register-name', 'register-mobile', 'register-email', 'register-password'].map(valueOf)).toEqual([
-        FORM.name,
-        FORM.mobile,
-        FORM.email,
-        FORM.password,
-      ]);
+      expect(
+        ['register-name', 'register-mobile', 'register-email', 'register-password'].map(valueOf),
+      ).toEqual([FORM.name, FORM.mobile, FORM.email, FORM.password]);
       expect(within(screen.getByTestId('country-code-button')).getByText('+44')).toBeTruthy();
       expect(within(screen.getByTestId('register-terms')).getByRole('checkbox')).not.toBeChecked();
       expect(moves()).toEqual([]);
@@ -112,7 +111,9 @@ describe('RegisterScreen sign-up', () => {
     fillIn({ ...FORM, email: 'not an address' });
     signUp();
     await settle();
-    expect(screen.getByTestId('account-message')).toHaveTextContent('Please enter a valid email address.');
+    expect(screen.getByTestId('account-message')).toHaveTextContent(
+      'Please enter a valid email address.',
+    );
   });
 
   it('sends nothing more while a registration is under way', async () => {
@@ -137,12 +138,15 @@ describe('RegisterScreen links', () => {
     expect(registerMock).not.toHaveBeenCalled();
   });
 
-  it.each(['register-terms-link', 'register-privacy-link'])('%s opens the legal page', async (testID) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    fireEvent.press(screen.getByTestId(testID));
-    expect(open).toHaveBeenCalledWith(LEGAL_PAGE_URL);
-    expect(moves()).toEqual([]);
-  });
+  it.each(['register-terms-link', 'register-privacy-link'])(
+    '%s opens the legal page',
+    async (testID) => {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      fireEvent.press(screen.getByTestId(testID));
+      expect(open).toHaveBeenCalledWith(LEGAL_PAGE);
+      expect(moves()).toEqual([]);
+    },
+  );
 
   it('stays as it is when the host cannot open the legal page', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));

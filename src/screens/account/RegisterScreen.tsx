@@ -4,7 +4,7 @@ import { Linking, Text, TouchableOpacity, View } from 'react-native';
 
 import { START_COUNTRY } from '../../controls/Countrycode';
 import { register } from '../../frame/accountClient';
-import { LEGAL_PAGE_URL } from '../../frame/config';
+import { legalPageAddress } from '../../frame/serviceAddress';
 import {
   Button,
   CheckBox,
@@ -21,6 +21,7 @@ import { useStyles } from '../../styles/useStyles';
 import { SH } from '../../theme';
 import { AccountPage } from './AccountBand';
 import { AccountMessage } from './AccountMessage';
+import { CODE_PICKER_PLACE } from './codePickerPlace';
 import { useAccountRequest } from './useAccountRequest';
 
 /** The band's headings read the same in every language. */
@@ -41,9 +42,13 @@ const EMPTY_FORM: RegisterForm = { username: '', mobileNumber: '', emailId: '' }
  */
 const MOBILE_INDENT = { paddingLeft: SH(90) };
 
-/** Opens the terms and privacy page; when the host cannot, the screen stays as it is. */
+/**
+ * Opens the terms and privacy page; when there is no address to open or the host cannot open it,
+ * the screen stays as it is.
+ */
 function openLegalPage() {
-  Linking.openURL(LEGAL_PAGE_URL).catch(() => {});
+  const address = legalPageAddress();
+  if (address) Linking.openURL(address).catch(() => {});
 }
 
 /** The registration form; the account service decides, then the success page. */
@@ -103,7 +108,7 @@ export function Register() {
           inputStyle={MOBILE_INDENT}
           inputprops={{ testID: 'register-mobile' }}
         />
-        <View style={Style.CountryCodeIconCenter}>
+        <View style={[Style.CountryCodeIconCenter, CODE_PICKER_PLACE]}>
           <Countrycode onChangeCountry={(choice) => setCallingCode(choice.callingCode)} />
         </View>
       </View>

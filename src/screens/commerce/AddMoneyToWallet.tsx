@@ -53,7 +53,7 @@ export function AddMoneyToWallet(_props: AddMoneyToWalletProps) {
           <Text style={styles.MoneyTextStyle}>{WALLET_BALANCE}</Text>
           <Spacing space={SH(20)} />
           {pairs(RECHARGE_TILES).map((row, rowAt) => (
-            <View key={row[0].id} style={styles.FlexViewSet}>
+            <View key={row[0].id} style={styles.RechargeRow}>
               {row.map((item, inRow) => (
                 <AddMoneyView
                   key={item.id}

@@ -68,6 +68,7 @@ function Pills({ labels, selected, onSelect, styles }: PillsProps) {
             key={label}
             style={chosen ? styles.TransactionViewSecond : styles.TransactionView}
             onPress={() => onSelect(at)}
+            accessibilityRole="tab"
             accessibilityState={{ selected: chosen }}
             testID={`history-pill-${at}`}
           >
@@ -108,6 +109,7 @@ export function OrderHistory(_props: OrderHistoryProps) {
               <TouchableOpacity
                 key={label}
                 onPress={() => setSelectedTab(at)}
+                accessibilityRole="tab"
                 accessibilityState={{ selected: chosen }}
                 testID={`history-tab-${at}`}
               >

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Images } from '../../animations';
+import { useControlNames } from '../../controls/useControlNames';
 import {
   Button,
   Container,
@@ -79,7 +80,12 @@ function CardRow({ prompt, onPress, testID }: CardRowProps) {
   const { t } = useTranslation();
   const styles = useStyles(PaymentsStyle);
   return (
-    <TouchableOpacity style={styles.MinViewFlex} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      style={styles.MinViewFlex}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <Text style={styles.EnterCardNumber}>{t(prompt)}</Text>
       <View style={styles.ImageFlexRow}>
         <Image source={Images.UPI_Image_Visa} style={styles.ImageUpiStyle} resizeMode="contain" />
@@ -90,10 +96,16 @@ function CardRow({ prompt, onPress, testID }: CardRowProps) {
 }
 
 /** The UPI apps of the UPI row, in order, with the size class of each logo. */
-const UPI_APPS: readonly { key: string; logo: ImageSourcePropType; small: boolean }[] = [
-  { key: 'upi-app-1', logo: Images.UPI_Image_Visa_3, small: false },
-  { key: 'upi-app-2', logo: Images.UPI_Image_Visa_5, small: false },
-  { key: 'upi-app-3', logo: Images.UPI_Image_Visa_6, small: true },
+/** The UPI apps' logos; `name` is the app's own name, which its logo shows. */
+const UPI_APPS: readonly {
+  key: string;
+  name: string;
+  logo: ImageSourcePropType;
+  small: boolean;
+}[] = [
+  { key: 'upi-app-1', name: 'Google Pay', logo: Images.UPI_Image_Visa_3, small: false },
+  { key: 'upi-app-2', name: 'PhonePe', logo: Images.UPI_Image_Visa_5, small: false },
+  { key: 'upi-app-3', name: 'PayPal', logo: Images.UPI_Image_Visa_6, small: true },
 ];
 
 interface UpiFormProps {
@@ -108,13 +120,19 @@ interface UpiFormProps {
 /** The UPI-ID form of the sheet; nothing is checked, Verify and Pay always goes on. */
 function UpiForm({ value, onChangeText, onClose }: UpiFormProps) {
   const { t } = useTranslation();
+  const names = useControlNames();
   const { Colors } = useAppTheme();
   const styles = useStyles(PaymentsStyle);
   return (
     <View style={styles.MinPaymentsView}>
       <View style={styles.FlexRowCloseIcon}>
         <Text style={styles.payviacard}>{t('Book_Pooja_Title_40')}</Text>
-        <TouchableOpacity onPress={onClose} testID="upi-form-close">
+        <TouchableOpacity
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={names.close}
+          testID="upi-form-close"
+        >
           <VectorIcon
             icon="FontAwesome"
             name="window-close"
@@ -189,8 +207,14 @@ export function MangePaymentMethode({ navigation }: MangePaymentMethodeProps) {
               <Text style={styles.CreditCardTextStyle}>{t('Book_Pooja_Title_32')}</Text>
               <Spacing space={SH(10)} />
               <View style={styles.CenterImageandText}>
-                {UPI_APPS.map(({ key, logo, small }) => (
-                  <TouchableOpacity key={key} onPress={paymentDone} testID={`pay-${key}`}>
+                {UPI_APPS.map(({ key, name, logo, small }) => (
+                  <TouchableOpacity
+                    key={key}
+                    onPress={paymentDone}
+                    accessibilityRole="button"
+                    accessibilityLabel={name}
+                    testID={`pay-${key}`}
+                  >
                     <Image
                       source={logo}
                       style={small ? styles.Payplestyles : styles.GooglepayImageStyle}
@@ -202,6 +226,8 @@ export function MangePaymentMethode({ navigation }: MangePaymentMethodeProps) {
                   <TouchableOpacity
                     style={styles.SetPlusBorder}
                     onPress={() => openSheet('upi')}
+                    accessibilityRole="button"
+                    accessibilityLabel={t('Book_Pooja_Title_33')}
                     testID="pay-upi-id"
                   >
                     <VectorIcon
@@ -217,7 +243,7 @@ export function MangePaymentMethode({ navigation }: MangePaymentMethodeProps) {
             </View>
             <Spacing space={SH(20)} />
             <Text style={styles.CreditCardTextStyle}>{t('Book_Pooja_Title_34')}</Text>
-            <TouchableOpacity onPress={paymentDone} testID="pay-wallet">
+            <TouchableOpacity onPress={paymentDone} accessibilityRole="button" testID="pay-wallet">
               <Image
                 source={Images.UPI_Image_Visa_4}
                 style={styles.PaytmLogoImage}

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../animations';
+import { useControlNames } from '../../controls/useControlNames';
 import { Button, Spacing, VectorIcon } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
@@ -29,6 +30,7 @@ export interface ZenbazarDetailsScreenProps {
  */
 export function ZenbazarDetailsScreen(_props: ZenbazarDetailsScreenProps) {
   const { t } = useTranslation();
+  const names = useControlNames();
   const { Colors } = useAppTheme();
   const styles = useStyles(BookPoojaStyle);
   return (
@@ -66,6 +68,8 @@ export function ZenbazarDetailsScreen(_props: ZenbazarDetailsScreenProps) {
       <TouchableOpacity
         style={styles.PostionAbsoluteTop}
         onPress={() => navigate(RouteName.ZENBAZAR_SCREEN)}
+        accessibilityRole="button"
+        accessibilityLabel={names.back}
         testID="zenbazar-details-back"
       >
         <VectorIcon

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../animations';
+import { useControlNames } from '../../controls/useControlNames';
 import { Spacing, VectorIcon } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
@@ -17,6 +18,7 @@ const CALL_DURATION = '05:30';
 /** The audio call view: callee, fixed duration, mute and speaker toggles, end call. */
 export function AudioCallScreen() {
   const { t } = useTranslation();
+  const names = useControlNames();
   const { Colors } = useAppTheme();
   const styles = useStyles(AudioCallStyles);
   const [microphoneOn, setMicrophoneOn] = useState(true);
@@ -45,6 +47,8 @@ export function AudioCallScreen() {
                 style={styles.IconView}
                 onPress={() => setMicrophoneOn((on) => !on)}
                 accessibilityRole="button"
+                accessibilityLabel={t('Audio_Call_Title_3')}
+                accessibilityState={{ selected: !microphoneOn }}
                 testID="call-mute"
               >
                 <VectorIcon icon="FontAwesome" name={microphoneOn ? 'microphone' : 'microphone-slash'} {...glyph} />
@@ -54,7 +58,12 @@ export function AudioCallScreen() {
           </View>
           <View style={styles.WidthSetView}>
             <View style={styles.CenterIconStyle}>
-              <TouchableOpacity style={styles.IconView} accessibilityRole="button" testID="call-message">
+              <TouchableOpacity
+                style={styles.IconView}
+                accessibilityRole="button"
+                accessibilityLabel={t('Audio_Call_Title_4')}
+                testID="call-message"
+              >
                 <VectorIcon icon="MaterialIcons" name="message" {...glyph} />
               </TouchableOpacity>
             </View>
@@ -66,6 +75,8 @@ export function AudioCallScreen() {
                 style={styles.IconView}
                 onPress={() => setSpeakerOn((on) => !on)}
                 accessibilityRole="button"
+                accessibilityLabel={t('Audio_Call_Title_5')}
+                accessibilityState={{ selected: speakerOn }}
                 testID="call-speaker"
               >
                 {speakerOn ? (
@@ -84,6 +95,7 @@ export function AudioCallScreen() {
             style={styles.CallEndView}
             onPress={() => navigate(RouteName.REVIEWS_SCREEN)}
             accessibilityRole="button"
+            accessibilityLabel={names.endCall}
             testID="call-end"
           >
             <VectorIcon icon="MaterialIcons" name="call-end" color={Colors.white_text_color} size={SF(30)} />

@@ -2,6 +2,7 @@ import { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 'react-native';
 
+import { useControlNames } from '../../controls/useControlNames';
 import { ChatDataView, Container, Input, Spacing, VectorIcon } from '../../frame/components';
 import { useAppTheme } from '../../frame/theme';
 import { ChatStyles, Style } from '../../styles';
@@ -52,6 +53,7 @@ export const CHAT_EXCHANGES: readonly ChatExchangeItem[] = [
  */
 export function Chatscreen() {
   const { t } = useTranslation();
+  const names = useControlNames();
   const { Colors } = useAppTheme();
   const styles = useStyles(ChatStyles);
   const [reply, setReply] = useState('');
@@ -89,10 +91,10 @@ export function Chatscreen() {
               />
             </View>
             <View style={styles.FlexrowImagiNations}>
-              <TouchableOpacity accessibilityRole="button" testID="chat-emoji">
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel={names.emoji} testID="chat-emoji">
                 <VectorIcon icon="FontAwesome5" name="grin" size={SF(25)} color={Colors.theme_background} />
               </TouchableOpacity>
-              <TouchableOpacity style={styles.MarginRightlikeicon} accessibilityRole="button" testID="chat-send">
+              <TouchableOpacity style={styles.MarginRightlikeicon} accessibilityRole="button" accessibilityLabel={names.send} testID="chat-send">
                 <VectorIcon icon="Ionicons" name="send" size={SF(30)} color={Colors.theme_background} />
               </TouchableOpacity>
             </View>

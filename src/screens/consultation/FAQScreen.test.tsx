@@ -3,14 +3,25 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { VectorIcon } from '../../frame/components';
 import i18n from '../../frame/i18n';
 import { renderInApp } from '../../test';
-import { FAQScreen, FAQS } from './FAQScreen';
+import { FAQScreen } from './FAQScreen';
 
 const t = (key: string) => i18n.t(key);
+/** The eight rows in their order: id, question key, answer key. */
+const FAQ_ROWS: [number, string, string][] = [
+  [1, 'FAQ_paregraph_Two', 'FAQ_paregraph_One'],
+  [2, 'FAQ_paregraph_Four', 'FAQ_paregraph_Three'],
+  [3, 'FAQ_paregraph_Six', 'FAQ_paregraph_Five'],
+  [4, 'FAQ_Paregraph_Aeight', 'FAQ_Paregraph_Saven'],
+  [5, 'FAQ_Paregraph_Ten', 'FAQ_Paregraph_Nine'],
+  [6, 'FAQ_One', 'FAQ_Paregraph_Eleven'],
+  [7, 'FAQ_Three', 'FAQ_Two'],
+  [8, 'FAQ_Five', 'FAQ_Four'],
+];
 const row = (id: number) => screen.getByTestId(`faq-row-${id}`);
-const item = (id: number) => FAQS[id - 1];
-const answerShown = (id: number) => within(row(id)).queryByText(t(item(id).paymentparegraph)) !== null;
+const answer = (id: number) => t(FAQ_ROWS[id - 1][2]);
+const answerShown = (id: number) => within(row(id)).queryByText(answer(id)) !== null;
 const arrow = (id: number) => within(row(id)).UNSAFE_getByType(VectorIcon).props.name;
-const openRows = () => FAQS.filter((faq) => answerShown(faq.id)).map((faq) => faq.id);
+const openRows = () => FAQ_ROWS.filter(([id]) => answerShown(id)).map(([id]) => id);
 
 beforeEach(async () => {
   await act(() => i18n.changeLanguage('en'));
@@ -19,19 +30,12 @@ beforeEach(async () => {
 
 describe('FAQScreen', () => {
   it('lists the eight questions in order, every row closed with a down arrow', () => {
-    expect(FAQS.map((faq) => faq.smalltext)).toEqual([
-      'FAQ_paregraph_Two',
-      'FAQ_paregraph_Four',
-      'FAQ_paregraph_Six',
-      'FAQ_Paregraph_Aeight',
-      'FAQ_Paregraph_Ten',
-      'FAQ_One',
-      'FAQ_Three',
-      'FAQ_Five',
-    ]);
-    for (const faq of FAQS) {
-      expect(within(row(faq.id)).getByText(t(faq.smalltext))).toBeTruthy();
-      expect(arrow(faq.id)).toBe('down');
+    expect(screen.getAllByTestId(/^faq-row-\d+$/).map((r) => r.props.testID)).toEqual(
+      FAQ_ROWS.map(([id]) => `faq-row-${id}`),
+    );
+    for (const [id, question] of FAQ_ROWS) {
+      expect(within(row(id)).getByText(t(question))).toBeTruthy();
+      expect(arrow(id)).toBe('down');
     }
     expect(openRows()).toEqual([]);
   });
@@ -45,7 +49,7 @@ describe('FAQScreen', () => {
     expect(openRows()).toEqual([1, 2]);
 
     // The press on the answer reaches the card it stands in.
-    fireEvent.press(within(row(1)).getByText(t(item(1).paymentparegraph)));
+    fireEvent.press(within(row(1)).getByText(answer(1)));
     expect(openRows()).toEqual([2]);
     expect(arrow(1)).toBe('down');
 
@@ -56,7 +60,8 @@ describe('FAQScreen', () => {
   it('keeps all eight rows whatever is typed in the search field', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'payment');
     expect(screen.getByDisplayValue('payment')).toBeTruthy();
-    for (const faq of FAQS) expect(within(row(faq.id)).getByText(t(faq.smalltext))).toBeTruthy();
+    for (const [id, question] of FAQ_ROWS)
+      expect(within(row(id)).getByText(t(question))).toBeTruthy();
   });
 
   it('keeps the search placeholder "Search" in another language', async () => {

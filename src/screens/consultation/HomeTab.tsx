@@ -137,7 +137,11 @@ function SectionHeading({ title, link, to, testID }: SectionHeadingProps) {
       <Spacing space={SH(25)} />
       <View style={styles.FlexRowLive}>
         <Text style={styles.LiveAstrologyText}>{t(title)}</Text>
-        <TouchableOpacity onPress={to ? () => navigate(to) : undefined} testID={testID}>
+        <TouchableOpacity
+          onPress={to ? () => navigate(to) : undefined}
+          accessibilityRole="button"
+          testID={testID}
+        >
           <Text style={styles.ViewAllTextStyle}>{t(link)}</Text>
         </TouchableOpacity>
       </View>
@@ -162,6 +166,7 @@ export function HomeTab(_props: HomeTabProps) {
       <TouchableOpacity
         style={styles.SearchBortderstyleHome}
         onPress={() => navigate(RouteName.SEARCH_SCREEN)}
+        accessibilityRole="button"
         testID="home-search"
       >
         <VectorIcon icon="AntDesign" name="search1" color={Colors.theme_background} size={SF(25)} />
@@ -254,6 +259,8 @@ export function HomeTab(_props: HomeTabProps) {
         <TouchableOpacity
           style={styles.BackgroundColor}
           onPress={() => navigate(RouteName.CHAT_TAB)}
+          accessibilityRole="button"
+          testID="home-chat-pill"
         >
           <VectorIcon
             icon="AntDesign"
@@ -266,6 +273,8 @@ export function HomeTab(_props: HomeTabProps) {
         <TouchableOpacity
           style={styles.BackgroundColor}
           onPress={() => navigate(RouteName.CALLS_TAB)}
+          accessibilityRole="button"
+          testID="home-call-pill"
         >
           <VectorIcon
             icon="Feather"

@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { LiveStriming, Spacing, VectorIcon } from '../../frame/components';
@@ -24,6 +25,7 @@ function appIdOf(text: string): number {
  */
 export function HostPage() {
   const { Colors } = useAppTheme();
+  const { t } = useTranslation();
   const styles = useStyles(ChatTabStyle);
   const focused = useIsFocused();
   const handleLeaveLiveStreaming = () => navigate(RouteName.HOME_TAB);
@@ -47,6 +49,7 @@ export function HostPage() {
           style={styles.IconStyle}
           onPress={() => navigate(RouteName.ADD_MONEY_TO_WALLET)}
           accessibilityRole="button"
+          accessibilityLabel={t('Call_Title_1')}
           testID="live-call"
         >
           <VectorIcon icon="Ionicons" name="call" color={Colors.white_text_color} size={SF(18)} />

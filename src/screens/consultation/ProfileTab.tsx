@@ -111,6 +111,7 @@ export function ProfileTab(_props: ProfileTabProps) {
                   key={label}
                   style={styles.FlexRowStyle}
                   onPress={to ? () => navigate(to) : undefined}
+                  accessibilityRole="button"
                   testID={`profile-shortcut-${label}`}
                 >
                   <VectorIcon icon={icon} name={name} size={SF(25)} />
@@ -126,12 +127,16 @@ export function ProfileTab(_props: ProfileTabProps) {
             </View>
             <Spacing space={SH(20)} />
             <View style={styles.FlexButtonvIEW}>
-              <Button title={t('Call_Title_13')} buttonStyle={styles.SetButtonWidth50} />
-              <Button
-                title={t('Log_Out')}
-                onPress={askSignOut}
-                buttonStyle={styles.SetButtonWidth50}
-              />
+              <View style={styles.FootButtonHalf}>
+                <Button title={t('Call_Title_13')} buttonStyle={styles.SetButtonWidth50} />
+              </View>
+              <View style={styles.FootButtonHalf}>
+                <Button
+                  title={t('Log_Out')}
+                  onPress={askSignOut}
+                  buttonStyle={[styles.SetButtonWidth50, styles.FootButtonEnd]}
+                />
+              </View>
             </View>
             <Spacing space={SH(20)} />
           </View>

@@ -2,9 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { VectorIcon } from '../../frame/components';
-import { SEARCH_PORTRAIT_URL } from '../../frame/config';
 import i18n from '../../frame/i18n';
-import { SEARCH_ENTRIES, SearchScreen1 } from './SearchScreen';
+import { BUNDLED_PORTRAIT, portraitSource, SEARCH_ENTRIES, SearchScreen1 } from './SearchScreen';
+
+const PORTRAIT = 'https://images.example.org/priya.png';
+jest.mock('../../frame/config', () => ({
+  ...jest.requireActual('../../frame/config'),
+  SEARCH_PORTRAIT_URL: 'https://images.example.org/priya.png',
+}));
 
 const [entry] = SEARCH_ENTRIES;
 const FULL_NAME = `${entry.name.first} ${entry.name.last}`;
@@ -48,10 +53,33 @@ describe('SearchScreen', () => {
     type(entry.name.first[0]);
     expect(screen.getByText(FULL_NAME)).toBeTruthy();
     expect(screen.getByText(entry.phone)).toBeTruthy();
-    expect(screen.getByTestId('search-portrait').props.source).toEqual({ uri: SEARCH_PORTRAIT_URL });
+    expect(screen.getByTestId('search-portrait').props.source).toEqual({ uri: PORTRAIT });
     fireEvent.press(screen.getByTestId('search-result'));
     expect(alert).toHaveBeenCalledWith(FULL_NAME, `You can call me at ${entry.phone}`);
     alert.mockRestore();
+  });
+
+  it('shows the bundled portrait once the remote one fails, and keeps it', () => {
+    type(entry.name.first[0]);
+    fireEvent(screen.getByTestId('search-portrait'), 'error', { nativeEvent: { error: '404' } });
+    expect(screen.getByTestId('search-portrait').props.source).toBe(BUNDLED_PORTRAIT);
+    type('');
+    type(entry.name.first);
+    expect(screen.getByTestId('search-portrait').props.source).toBe(BUNDLED_PORTRAIT);
+  });
+
+  it.each([
+    ['no address set', '', [], BUNDLED_PORTRAIT],
+    ['an address', PORTRAIT, [], { uri: PORTRAIT }],
+    ['an address that failed', PORTRAIT, [PORTRAIT], BUNDLED_PORTRAIT],
+    [
+      'another address failed',
+      PORTRAIT,
+      ['https://images.example.org/other.png'],
+      { uri: PORTRAIT },
+    ],
+  ])('shows for %s the right portrait', (_case, uri, failed, source) => {
+    expect(portraitSource(uri, failed)).toEqual(source);
   });
 
   it.each([

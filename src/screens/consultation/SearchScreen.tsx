@@ -7,8 +7,10 @@ import {
   TextInput,
   TouchableOpacity,
   View,
+  type ImageSourcePropType,
 } from 'react-native';
 
+import { Images } from '../../animations';
 import { showSystemAlert } from '../../controls/systemAlert';
 import { VectorIcon } from '../../frame/components';
 import { SEARCH_PORTRAIT_URL } from '../../frame/config';
@@ -18,6 +20,14 @@ export interface SearchEntry {
   name: { first: string; last: string };
   phone: string;
   picture: { large: string };
+}
+
+/** Shown in place of a remote portrait when none is set or it cannot be loaded. */
+export const BUNDLED_PORTRAIT = Images.Live_Astrologers_1;
+
+/** What a result card shows: the remote portrait, or the bundled one when none is set or it failed. */
+export function portraitSource(uri: string, failed: readonly string[]): ImageSourcePropType {
+  return uri === '' || failed.includes(uri) ? BUNDLED_PORTRAIT : { uri };
 }
 
 /** The built-in list the search runs over. */
@@ -44,6 +54,8 @@ function fullName(entry: SearchEntry): string {
 export function SearchScreen1() {
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<SearchEntry[]>([]);
+  // Remote portraits that failed to load; they show the bundled one from then on.
+  const [failed, setFailed] = useState<readonly string[]>([]);
 
   const onChange = (text: string) => {
     setQuery(text);
@@ -63,11 +75,13 @@ export function SearchScreen1() {
           <TouchableOpacity
             key={entry.phone}
             style={styles.card}
+            accessibilityRole="button"
             onPress={() => showSystemAlert(fullName(entry), `You can call me at ${entry.phone}`)}
             testID="search-result"
           >
             <Image
-              source={{ uri: entry.picture.large }}
+              source={portraitSource(entry.picture.large, failed)}
+              onError={() => setFailed((list) => [...list, entry.picture.large])}
               style={styles.portrait}
               testID="search-portrait"
             />
@@ -129,7 +143,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 6,
   },
-  field: { flex: 1, fontSize: 18 },
+  // No outline of its own: the grey box already shows where the field is.
+  field: { flex: 1, fontSize: 18, outlineWidth: 0 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

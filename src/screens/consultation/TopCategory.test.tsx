@@ -3,24 +3,44 @@ import { View } from 'react-native';
 
 import { setLanguage as loadTestTexts, renderInApp, styleOf } from '../../test';
 import { Colors } from '../../theme';
-import { CATEGORY_CHIPS, TopCategory } from './TopCategory';
+import { TopCategory } from './TopCategory';
 
 beforeEach(loadTestTexts);
 
+/** The eleven chips in their order: id and English text. */
+const CHIPS: [number, string][] = [
+  [1, 'All'],
+  [2, 'Offer'],
+  [3, 'Love'],
+  [4, 'Education'],
+  [5, 'Career'],
+  [6, 'Marriage'],
+  [7, 'Health'],
+  [8, 'Finance'],
+  [9, 'Business'],
+  [10, 'Kids'],
+  [11, 'Parents'],
+];
+
 /** The ids of the chips drawn as chosen, in the `nth` chip bar on screen. */
 function chosenChips(nth = 0): number[] {
-  return CATEGORY_CHIPS.filter(
-    (chip) =>
-      styleOf(screen.getAllByTestId(`category-chip-${chip.id}`)[nth]).backgroundColor ===
+  return CHIPS.filter(
+    ([id]) =>
+      styleOf(screen.getAllByTestId(`category-chip-${id}`)[nth]).backgroundColor ===
       Colors.theme_background,
-  ).map((chip) => chip.id);
+  ).map(([id]) => id);
 }
 
 describe('TopCategory', () => {
-  it('draws the eleven chips with "All" chosen at first', () => {
+  it('draws the eleven chips in order with "All" chosen at first', () => {
     renderInApp(<TopCategory />);
-    for (const chip of CATEGORY_CHIPS)
-      expect(screen.getByTestId(`category-chip-${chip.id}`)).toBeTruthy();
+    const drawn = screen.getAllByTestId(/^category-chip-\d+$/);
+    expect(drawn.map((chip) => chip.props.testID)).toEqual(
+      CHIPS.map(([id]) => `category-chip-${id}`),
+    );
+    for (const [id, text] of CHIPS) {
+      expect(screen.getByTestId(`category-chip-${id}`)).toHaveTextContent(new RegExp(`${text}$`));
+    }
     expect(chosenChips()).toEqual([1]);
   });
 

@@ -6,7 +6,7 @@ import { replace } from '../../frame/navigation';
 import { COLOR_PICKER_SET, makeStore } from '../../frame/store';
 import { renderInApp, resetPalette } from '../../test';
 import { Colors } from '../../theme';
-import { SPLASH_DURATION_MS, SplashScreen } from './SplashScreen';
+import { SplashScreen } from './SplashScreen';
 
 type AppStore = ReturnType<typeof makeStore>['store'];
 
@@ -63,19 +63,19 @@ describe('SplashScreen colour', () => {
 describe('SplashScreen timer', () => {
   it('replaces itself with the intro slides after 2500 ms, and only then', () => {
     renderInApp(<SplashScreen />, recordingStore([]).store);
-    act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS - 1));
+    act(() => jest.advanceTimersByTime(2499));
     expect(replace).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(replace).toHaveBeenCalledTimes(1);
     expect(replace).toHaveBeenCalledWith('Swiperscreen');
-    act(() => jest.advanceTimersByTime(10 * SPLASH_DURATION_MS));
+    act(() => jest.advanceTimersByTime(25000));
     expect(replace).toHaveBeenCalledTimes(1);
   });
 
   it('does not replace another screen once it has gone', () => {
     const view = renderInApp(<SplashScreen />, recordingStore([]).store);
     view.unmount();
-    act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS));
+    act(() => jest.advanceTimersByTime(2500));
     expect(replace).not.toHaveBeenCalled();
   });
 });

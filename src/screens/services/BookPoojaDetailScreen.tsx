@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../animations';
+import { useControlNames } from '../../controls/useControlNames';
 import { showSystemAlert } from '../../controls/systemAlert';
 import { Button, Modal, RadioButton, Spacing, VectorIcon } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
@@ -59,6 +60,7 @@ export interface BookPoojaDetailScreenProps {
 export function BookPoojaDetailScreen(_props: BookPoojaDetailScreenProps) {
   const { t } = useTranslation();
   const { Colors } = useAppTheme();
+  const names = useControlNames();
   const styles = useStyles(BookPoojaStyle);
   const [modalVisible, setModalVisible] = useState(false);
   const [IndividualPooja, setIndividualPooja] = useState('');
@@ -133,19 +135,6 @@ export function BookPoojaDetailScreen(_props: BookPoojaDetailScreenProps) {
       </View>
       <Modal modalVisible={modalVisible} setModalVisible={hideSheet}>
         <View style={styles.BackgriundWhite} testID="pooja-booking-sheet">
-          <TouchableOpacity
-            style={styles.CloseButtonStyle}
-            onPress={hideSheet}
-            accessibilityRole="button"
-            testID="pooja-booking-close"
-          >
-            <VectorIcon
-              icon="FontAwesome"
-              name="window-close"
-              size={SF(35)}
-              color={Colors.theme_background}
-            />
-          </TouchableOpacity>
           <View style={styles.CenterImage}>
             <Image
               source={Images.BookPooja_Details_3}
@@ -165,6 +154,21 @@ export function BookPoojaDetailScreen(_props: BookPoojaDetailScreenProps) {
           />
           <Spacing space={SH(10)} />
           <Button title={t('Add_Money_Title_48')} onPress={openPayment} />
+          {/* Drawn last, so that it lies over the picture row that spans the sheet's width. */}
+          <TouchableOpacity
+            style={styles.CloseButtonStyle}
+            onPress={hideSheet}
+            accessibilityRole="button"
+            accessibilityLabel={names.close}
+            testID="pooja-booking-close"
+          >
+            <VectorIcon
+              icon="FontAwesome"
+              name="window-close"
+              size={SF(35)}
+              color={Colors.theme_background}
+            />
+          </TouchableOpacity>
         </View>
       </Modal>
     </View>

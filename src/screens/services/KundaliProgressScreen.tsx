@@ -1,4 +1,5 @@
 import { useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../animations';
@@ -39,6 +40,7 @@ export const KUNDLI_STEPS: readonly KundliStepItem[] = [
  */
 export function CustomHorizontalLineWithStepNumbers() {
   const styles = useStyles(FreeCundliStyle);
+  const { t } = useTranslation();
   const [current, setCurrent] = useState(1);
   const Step = KUNDLI_STEPS[current - 1].content;
 
@@ -87,7 +89,13 @@ export function CustomHorizontalLineWithStepNumbers() {
           {/* Keyed by step: a step shown again starts from its initial values. */}
           <Step key={current} />
         </View>
-        <TouchableOpacity style={styles.ButtonContainer} onPress={next} testID="kundli-next">
+        <TouchableOpacity
+          style={styles.ButtonContainer}
+          onPress={next}
+          accessibilityRole="button"
+          accessibilityLabel={t('Next_Text')}
+          testID="kundli-next"
+        >
           <Lottie
             source={Images.Next_Aerrow_Animation}
             centerlottw={styles.ButtonContainer}

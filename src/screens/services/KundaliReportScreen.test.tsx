@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import i18n from '../../frame/i18n';
 import { renderInApp } from '../../test';
 import { Colors } from '../../theme';
-import { GENERAL_SECTIONS, KundaliReportScreen, REMEDY_SECTIONS } from './KundaliReportScreen';
+import { KundaliReportScreen } from './KundaliReportScreen';
 
 const t = (key: string) => i18n.t(key);
 const tab = (key: string) => screen.getByText(t(key));
@@ -12,9 +12,26 @@ const tabLook = (key: string) => {
   const style = StyleSheet.flatten(tab(key).props.style);
   return { color: style.color, underline: style.borderBottomWidth ?? 0 };
 };
-/** The section headings shown, in order. */
-const headings = (sections: typeof GENERAL_SECTIONS) =>
-  sections.filter((section) => screen.queryAllByText(t(section.text)).length > 0).map((s) => s.id);
+/** The headings of the General tab's six sections, in order. */
+const GENERAL_HEADINGS = [
+  'Discription :',
+  'Personality :',
+  'Physical :',
+  'Health :',
+  'Career :',
+  'Relationship :',
+];
+/** The headings of the Remedies tab's six sections, in order. */
+const REMEDY_HEADINGS = [
+  'Recommendation :',
+  'Details :',
+  'Benefits :',
+  'How to wear :',
+  'Precautions :',
+  'Relationship :',
+];
+/** Which of `texts` are shown. */
+const shownOf = (texts: string[]) => texts.filter((text) => screen.queryAllByText(text).length > 0);
 const bodyRow = (n: number) =>
   within(screen.getByTestId(`dosha-table-row-${n}`))
     .getAllByText(/.*/)
@@ -45,7 +62,7 @@ describe('KundaliReportScreen', () => {
     });
     const shown = screen.getAllByText(/ :$/).map((text) => text.props.children);
     // The report heading, then the sections.
-    expect(shown).toEqual(['Report :', ...GENERAL_SECTIONS.map((section) => t(section.text))]);
+    expect(shown).toEqual(['Report :', ...GENERAL_HEADINGS]);
     expect(screen.getByText(t('Kundali_Matching_18'))).toBeTruthy();
     expect(screen.queryByTestId('dosha-table')).toBeNull();
   });
@@ -54,7 +71,7 @@ describe('KundaliReportScreen', () => {
     fireEvent.press(tab('Kundali_Matching_15'));
     expect(tabLook('Kundali_Matching_15').underline).toBe(2);
     expect(tabLook('Kundali_Matching_14').underline).toBe(0);
-    expect(headings(GENERAL_SECTIONS)).toEqual([]);
+    expect(shownOf(GENERAL_HEADINGS)).toEqual([]);
 
     expect(
       within(screen.getByTestId('dosha-table-head'))
@@ -72,10 +89,9 @@ describe('KundaliReportScreen', () => {
   it('shows the six Remedies sections on Remedies, the sixth headed like the sixth General one', () => {
     fireEvent.press(tab('Kundali_Matching_16'));
     const shown = screen.getAllByText(/ :$/).map((text) => text.props.children);
-    expect(shown).toEqual(['Report :', ...REMEDY_SECTIONS.map((section) => t(section.text))]);
-    expect(shown[6]).toBe('Relationship :');
-    // The sixth General heading has the same text as the sixth Remedies one.
-    expect(headings(GENERAL_SECTIONS.slice(0, 5))).toEqual([]);
+    expect(shown).toEqual(['Report :', ...REMEDY_HEADINGS]);
+    // The sixth General heading has the same text as the sixth Remedies one; the others are gone.
+    expect(shownOf(GENERAL_HEADINGS.slice(0, 5))).toEqual([]);
   });
 
   it('translates sign and type cells, leaving the dates as written', async () => {

@@ -11,7 +11,6 @@ import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 
 import { Images } from '../../animations';
-import { CATEGORY_CHIPS } from '../../screens/consultation/TopCategory';
 import { setLanguage as loadTestTexts, renderInApp, styleOf } from '../../test';
 import { Colors } from '../../theme';
 import { ChatTabView } from './ChatTabView';
@@ -35,24 +34,28 @@ function fontsDrawn() {
 
 describe('ChatTabView', () => {
   it.each([
-    [0, FontAwesome5],
-    [2, AntDesign],
-    [3, MaterialIcons],
-    [4, Feather],
-    [5, FontAwesome5],
-    [6, MaterialIcons],
-    [7, MaterialCommunityIcons],
-    [8, FontAwesome5],
-    [9, FontAwesome],
-    [10, MaterialCommunityIcons],
-  ])('draws the glyph of the chip at position %i with its font', (index, font) => {
-    const chip = CATEGORY_CHIPS[index];
-    renderInApp(<ChatTabView item={chip} index={index} chatCategory="" />);
-    expect(fontsDrawn()).toEqual([font]);
-    expect(screen.UNSAFE_getByType(font as unknown as ComponentType).props.name).toBe(
-      chip.iconname,
-    );
-  });
+    // position, id, text key, English, glyph, font
+    [0, 1, 'Book_Pooja_Title_13', 'All', 'border-all', FontAwesome5],
+    [2, 3, 'Filter_Title_23', 'Love', 'heart', AntDesign],
+    [3, 4, 'Book_Pooja_Title_15', 'Education', 'cast-for-education', MaterialIcons],
+    [4, 5, 'Book_Pooja_Title_16', 'Career', 'target', Feather],
+    [5, 6, 'Book_Pooja_Title_17', 'Marriage', 'handshake', FontAwesome5],
+    [6, 7, 'Book_Pooja_Title_18', 'Health', 'health-and-safety', MaterialIcons],
+    [7, 8, 'Book_Pooja_Title_19', 'Finance', 'finance', MaterialCommunityIcons],
+    [8, 9, 'Paymnets_Title_6', 'Business', 'business-time', FontAwesome5],
+    [9, 10, 'Book_Pooja_Title_20', 'Kids', 'child', FontAwesome],
+    [10, 11, 'Book_Pooja_Title_21', 'Parents', 'mother-heart', MaterialCommunityIcons],
+  ])(
+    'draws chip %i (%i, %s: %s) with the glyph %s of its font',
+    (index, id, text, english, glyph, font) => {
+      renderInApp(
+        <ChatTabView item={{ id, text, iconname: glyph }} index={index} chatCategory="" />,
+      );
+      expect(fontsDrawn()).toEqual([font]);
+      expect(screen.UNSAFE_getByType(font as unknown as ComponentType).props.name).toBe(glyph);
+      expect(screen.getByText(english)).toBeTruthy();
+    },
+  );
 
   it('shows only the text at a position without a font', () => {
     renderInApp(<ChatTabView item={LOVE} index={11} chatCategory="" />);

@@ -71,6 +71,7 @@ export function ChatTabView({ item, index, chatCategory, onPress }: ChatTabViewP
     <TouchableOpacity
       style={chosen ? styles.HomeSelectProparty : styles.HomeSelectPropartytwo}
       onPress={() => onPress?.()}
+      accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       testID={`category-chip-${item.id}`}
     >

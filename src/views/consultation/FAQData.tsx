@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { useControlNames } from '../../controls/useControlNames';
 import { VectorIcon } from '../../frame/components';
 import { useAppTheme } from '../../frame/theme';
 import { HelpScreenStyles, useStyles } from '../../styles';
@@ -24,6 +25,7 @@ export interface FAQDataProps {
 /** An FAQ row: the question with an arrow; a press folds the answer open or shut. */
 export function FAQData({ item }: FAQDataProps) {
   const { t } = useTranslation();
+  const names = useControlNames();
   const { Colors } = useAppTheme();
   const styles = useStyles(HelpScreenStyles);
   const [openId, setOpenId] = useState<number | null>(null);
@@ -34,6 +36,7 @@ export function FAQData({ item }: FAQDataProps) {
     <TouchableOpacity
       style={styles.BgColorWhite}
       onPress={toggle}
+      accessibilityRole="button"
       accessibilityState={{ expanded: open }}
       testID={`faq-row-${item.id}`}
     >
@@ -43,7 +46,12 @@ export function FAQData({ item }: FAQDataProps) {
             <Text style={styles.CreditCardText}>{t(item.smalltext)}</Text>
           </View>
         </View>
-        <TouchableOpacity onPress={toggle} testID={`faq-arrow-${item.id}`}>
+        <TouchableOpacity
+          onPress={toggle}
+          accessibilityRole="button"
+          accessibilityLabel={open ? names.hideAnswer : names.showAnswer}
+          testID={`faq-arrow-${item.id}`}
+        >
           <VectorIcon icon="AntDesign" name={open ? 'up' : 'down'} size={21} color={Colors.black_text_color} />
         </TouchableOpacity>
       </View>

@@ -20,6 +20,8 @@ export function HomeCategoryView({ item, onPress }: HomeCategoryViewProps) {
       <TouchableOpacity
         style={styles.CenteriMAGE}
         onPress={() => onPress?.()}
+        accessibilityRole="button"
+        accessibilityLabel={t(item.text)}
         testID={`home-category-${item.id}`}
       >
         <Image source={item.imageseye} style={styles.ImageStyle} />

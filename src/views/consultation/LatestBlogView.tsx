@@ -22,7 +22,12 @@ export function LatestBlogView({ item, onPress }: LatestBlogViewProps) {
   return (
     <View style={styles.LatestBlogView}>
       <View style={styles.CenteriMAGE}>
-        <TouchableOpacity onPress={() => onPress?.()} testID={`latest-blog-${item.id}`}>
+        <TouchableOpacity
+          onPress={() => onPress?.()}
+          accessibilityRole="button"
+          accessibilityLabel={t(item.text)}
+          testID={`latest-blog-${item.id}`}
+        >
           <Image source={item.imageseye} style={styles.LatestImageStyle} />
           <LinearGradient
             colors={[Colors.Liner_Color_1, Colors.Liner_Color_2]}

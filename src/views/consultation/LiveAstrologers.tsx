@@ -34,6 +34,8 @@ export function LiveAstrologers({ item, onPress }: LiveAstrologersProps) {
         <TouchableOpacity
           style={styles.PostionShowAbsolute}
           onPress={() => onPress?.()}
+          accessibilityRole="button"
+          accessibilityLabel={t(item.text)}
           testID={`live-astrologer-${item.id}`}
         >
           <VectorIcon

@@ -1,5 +1,6 @@
 import '../../frame/i18n';
 
+import { useControlNames } from '../../controls/useControlNames';
 import { useState, type ComponentProps } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
@@ -37,6 +38,7 @@ export interface ModalLanguageProps {
  */
 export function ModalLanguage({ modalVisible, setModalVisible, close, changeLang }: ModalLanguageProps) {
   const { Colors } = useAppTheme();
+  const names = useControlNames();
   const [chosenIndex, setChosenIndex] = useState<number | ''>('');
   const [, setLanguageCode] = useState('en');
   const [, setChosenLabel] = useState('');
@@ -50,6 +52,7 @@ export function ModalLanguage({ modalVisible, setModalVisible, close, changeLang
             style={LanguageStyles.CloseButtonStyle}
             onPress={() => setModalVisible(false)}
             accessibilityRole="button"
+            accessibilityLabel={names.close}
             testID="language-list-close"
           >
             <VectorIcon icon="FontAwesome" name="window-close" size={SF(35)} color={Colors.theme_background} />

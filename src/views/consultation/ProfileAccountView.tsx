@@ -31,6 +31,7 @@ export function ProfileAccountView({ item, onPress }: ProfileAccountViewProps) {
     <TouchableOpacity
       style={styles.MinViewBgwhite}
       onPress={() => onPress?.()}
+      accessibilityRole="button"
       testID={`profile-account-${item.id}`}
     >
       <Text style={styles.TextStyle}>{t(item.text)}</Text>

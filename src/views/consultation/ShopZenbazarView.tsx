@@ -20,6 +20,8 @@ export function ShopZenbazarView({ item, onPress }: ShopZenbazarViewProps) {
       <TouchableOpacity
         style={styles.CenteriMAGE}
         onPress={() => onPress?.()}
+        accessibilityRole="button"
+        accessibilityLabel={t(item.text)}
         testID={`shop-tile-${item.id}`}
       >
         <Image source={item.imageseye} style={styles.ShpMallImage} />

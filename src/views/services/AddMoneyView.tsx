@@ -35,6 +35,7 @@ export function AddMoneyView({ item, index, onPress }: AddMoneyViewProps) {
     <TouchableOpacity
       style={styles.MinViewMoney}
       onPress={() => onPress?.()}
+      accessibilityRole="button"
       testID={`recharge-tile-${item.id}`}
     >
       <Text style={styles.MediumTextStyle}>{t(item.text)}</Text>

@@ -47,6 +47,8 @@ export function BookPoojaView({ item, onPress }: BookPoojaViewProps) {
       <TouchableOpacity
         style={styles.MinViewImage}
         onPress={press}
+        accessibilityRole="button"
+        accessibilityLabel={t(item.text)}
         testID={`pooja-picture-${item.id}`}
       >
         <Image source={item.PoojaImage} resizeMode="cover" style={styles.ImageStyle} />

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DatePicker, TimePicker } from '../../frame/components';
 import i18n from '../../frame/i18n';
 import { renderInApp } from '../../test';
-import { formatBirthDate, formatBirthTime } from './birthFormat';
 import { BoysDetails } from './BoysDetails';
 
 // The phone's picker is native; this stand-in exposes what the control hands it.
@@ -29,6 +28,9 @@ const timeControls = () => screen.UNSAFE_queryAllByType(TimePicker).length;
 
 // A fixed "now", so the form's start values are known: 5 March 2024, 09:05.
 const createdAt = new Date(2024, 2, 5, 9, 5);
+/** The time row for a time on the 12-hour clock in the test run's locale (en-US). */
+const clock = (hhmm: string, half: 'AM' | 'PM') => new RegExp(`^${hhmm}\\s${half}$`);
+const startTime = clock('09:05', 'AM');
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: createdAt });
@@ -46,7 +48,7 @@ describe('BoysDetails', () => {
     expect(screen.getByPlaceholderText(t('Kundali_Matching_9')).props.value).toBe('');
     expect(screen.getByPlaceholderText(t('Kundali_Matching_12')).props.value).toBe('');
     expect(screen.getByText('2024-03-05')).toBeTruthy();
-    expect(screen.getByText(formatBirthTime(createdAt))).toBeTruthy();
+    expect(screen.getByText(startTime)).toBeTruthy();
     expect(picker()).toBeNull();
   });
 
@@ -80,7 +82,7 @@ describe('BoysDetails', () => {
     expect(picker()).toBeNull();
     expect(screen.getByText('2001-03-04')).toBeTruthy();
     // The time row is untouched by a date pick.
-    expect(screen.getByText(formatBirthTime(createdAt))).toBeTruthy();
+    expect(screen.getByText(startTime)).toBeTruthy();
     dateRow();
     expect(picker()!.props.value).toBe(chosen);
   });
@@ -90,9 +92,8 @@ describe('BoysDetails', () => {
     const chosen = new Date(2001, 2, 4, 19, 5);
     pick(chosen);
     expect(picker()).toBeNull();
-    expect(screen.getByText(formatBirthTime(chosen))).toBeTruthy();
-    expect(formatBirthTime(chosen, 'en-US')).toMatch(/^07:05\sPM$/);
-    expect(screen.getByText(formatBirthDate(createdAt))).toBeTruthy();
+    expect(screen.getByText(clock('07:05', 'PM'))).toBeTruthy();
+    expect(screen.getByText('2024-03-05')).toBeTruthy();
   });
 
   it.each([
@@ -104,8 +105,8 @@ describe('BoysDetails', () => {
       row();
       dismiss();
       expect(picker()).toBeNull();
-      expect(screen.getByText(formatBirthDate(createdAt))).toBeTruthy();
-      expect(screen.getByText(formatBirthTime(createdAt))).toBeTruthy();
+      expect(screen.getByText('2024-03-05')).toBeTruthy();
+      expect(screen.getByText(startTime)).toBeTruthy();
       row();
       expect(picker()).not.toBeNull();
     },
@@ -121,6 +122,6 @@ describe('BoysDetails', () => {
       ),
     );
     expect([dateControls(), timeControls()]).toEqual([1, 0]);
-    expect(screen.getByText(formatBirthDate(createdAt))).toBeTruthy();
+    expect(screen.getByText('2024-03-05')).toBeTruthy();
   });
 });

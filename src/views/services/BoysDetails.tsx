@@ -64,6 +64,7 @@ export function BoysDetails({ title }: BoysDetailsProps) {
         <TouchableOpacity
           style={styles.FlexDateIcon}
           onPress={() => setOpen('date')}
+          accessibilityRole="button"
           testID="birth-date-row"
         >
           <VectorIcon icon="Fontisto" name="date" size={SF(22)} />
@@ -85,6 +86,7 @@ export function BoysDetails({ title }: BoysDetailsProps) {
         <TouchableOpacity
           style={styles.FlexDateIcon}
           onPress={() => setOpen('time')}
+          accessibilityRole="button"
           testID="birth-time-row"
         >
           <VectorIcon icon="Fontisto" name="date" size={SF(22)} />

@@ -68,7 +68,7 @@ function LiveAstrologersStrip({ onPress }: { onPress?: () => void }) {
       <Spacing space={SH(10)} />
       <View style={styles.FlexRowLive}>
         <Text style={styles.LiveAstrologyText}>{t('Daily_Horoscope_9')}</Text>
-        <TouchableOpacity onPress={() => onPress?.()}>
+        <TouchableOpacity onPress={() => onPress?.()} accessibilityRole="button">
           <Text style={styles.ViewAllTextStyle}>{t('Daily_Horoscope_10')}</Text>
         </TouchableOpacity>
       </View>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { useControlNames } from '../../controls/useControlNames';
 import { Button, Input, VectorIcon } from '../../frame/components';
 import { useAppTheme } from '../../frame/theme';
 import { PaymentsStyle, useStyles } from '../../styles';
@@ -35,6 +36,7 @@ export interface PaymentModalDataProps {
  */
 export function PaymentModalData({ onPress, PaymentSucceesful }: PaymentModalDataProps) {
   const { t } = useTranslation();
+  const names = useControlNames();
   const { Colors } = useAppTheme();
   const styles = useStyles(PaymentsStyle);
   const [CardNumber, setCardNumber] = useState('');
@@ -48,7 +50,12 @@ export function PaymentModalData({ onPress, PaymentSucceesful }: PaymentModalDat
     <View style={styles.MinPaymentsView}>
       <View style={styles.FlexRowCloseIcon}>
         <Text style={styles.payviacard}>Pay via Card</Text>
-        <TouchableOpacity onPress={() => onPress?.()} testID="card-form-close">
+        <TouchableOpacity
+          onPress={() => onPress?.()}
+          accessibilityRole="button"
+          accessibilityLabel={names.close}
+          testID="card-form-close"
+        >
           <VectorIcon
             icon="FontAwesome"
             name="window-close"

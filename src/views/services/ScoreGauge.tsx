@@ -189,7 +189,9 @@ export function ScoreGauge({
           </Svg>
         </Animated.View>
       </View>
-      <Text style={[styles.value, valueTextStyle]}>{reading.shown.toFixed(decimals)}</Text>
+      <Text style={[styles.value, { marginTop: needleWidth * 1.6 + 4 }, valueTextStyle]}>
+        {reading.shown.toFixed(decimals)}
+      </Text>
       {note !== undefined ? (
         <View style={styles.noteHolder}>
           <Text style={labelNoteStyle}>{note}</Text>
@@ -206,5 +208,6 @@ const styles = StyleSheet.create({
   arc: { overflow: 'hidden' },
   needle: { position: 'absolute', top: 0, left: 0 },
   value: { fontSize: 25, fontWeight: 'bold', textAlign: 'center' },
-  noteHolder: { alignItems: 'center' },
+  // Room under the value, so that a note style that moves the note up still clears it.
+  noteHolder: { alignItems: 'center', marginTop: 20 },
 });

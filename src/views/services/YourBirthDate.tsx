@@ -35,7 +35,11 @@ export function YourBirthDate() {
         />
       ) : null}
       <Spacing space={SH(20)} />
-      <TouchableOpacity onPress={() => setOpen(true)} testID="birth-date-line">
+      <TouchableOpacity
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        testID="birth-date-line"
+      >
         <Text
           style={styles.DateTextStyle}
         >{`${t('Kundali_Report_18')}   ${formatBirthDate(date)}`}</Text>

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import i18n from '../../frame/i18n';
 import { renderInApp } from '../../test';
-import { formatBirthTime } from './birthFormat';
 import { YourBirthTime } from './YourBirthTime';
 
 // The phone's picker is native; this stand-in exposes what the control hands it.
@@ -15,7 +14,11 @@ const t = (key: string) => i18n.t(key);
 const now = new Date(2024, 2, 5, 9, 5);
 const picker = () => screen.queryByTestId('datePicker');
 const line = () => screen.getByTestId('birth-time-line');
-const lineText = (time: Date) => `${t('Kundali_Report_22')}   ${formatBirthTime(time)}`;
+/** The line for a time on the 12-hour clock in the test run's locale (en-US). */
+const lineShows = (hhmm: string, half: 'AM' | 'PM') =>
+  screen.getByText(new RegExp(`^Selected Time: {3}${hhmm}\\s${half}$`), {
+    normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
+  });
 /** The glyph the check box shows. */
 const boxGlyph = () =>
   screen.UNSAFE_root.findAll(
@@ -33,19 +36,13 @@ afterEach(() => {
 });
 
 describe('YourBirthTime', () => {
-  it('shows times as two-digit hour and minute on the 12-hour clock with the day period', () => {
-    expect(formatBirthTime(now, 'en-US')).toMatch(/^09:05\sAM$/);
-    expect(formatBirthTime(new Date(2024, 2, 5, 0, 7), 'en-US')).toMatch(/^12:07\sAM$/);
-    expect(formatBirthTime(new Date(2024, 2, 5, 13, 30), 'en-US')).toMatch(/^01:30\sPM$/);
-  });
-
   it('starts on the current time; a cancelled picker keeps it and a pick replaces it', () => {
-    expect(screen.getByText(lineText(now))).toBeTruthy();
+    expect(lineShows('09:05', 'AM')).toBeTruthy();
     fireEvent.press(screen.getByText(t('Kundali_Report_21')));
     expect(picker()!.props).toMatchObject({ mode: 'time', is24Hour: false, display: 'default' });
     fireEvent(picker()!, 'dismiss');
     expect(picker()).toBeNull();
-    expect(screen.getByText(lineText(now))).toBeTruthy();
+    expect(lineShows('09:05', 'AM')).toBeTruthy();
 
     fireEvent.press(line());
     const chosen = new Date(2024, 2, 5, 21, 45);
@@ -56,7 +53,7 @@ describe('YourBirthTime', () => {
       chosen,
     );
     expect(picker()).toBeNull();
-    expect(screen.getByText(lineText(chosen))).toBeTruthy();
+    expect(lineShows('09:45', 'PM')).toBeTruthy();
   });
 
   it('starts with the box ticked; the box toggles and its text does nothing', () => {

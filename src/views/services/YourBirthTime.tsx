@@ -38,7 +38,11 @@ export function YourBirthTime() {
         />
       ) : null}
       <Spacing space={SH(20)} />
-      <TouchableOpacity onPress={() => setOpen(true)} testID="birth-time-line">
+      <TouchableOpacity
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        testID="birth-time-line"
+      >
         <Text
           style={styles.DateTextStyle}
         >{`${t('Kundali_Report_22')}   ${formatBirthTime(time)}`}</Text>

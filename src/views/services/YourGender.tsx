@@ -51,6 +51,7 @@ export function YourGender() {
                 style={chosen ? styles.BackgroundStyleViewTwo : styles.BackgroundStyleView}
                 onPress={() => setSelected(gender.code)}
                 accessibilityRole="button"
+                accessibilityLabel={t(gender.text)}
                 accessibilityState={{ selected: chosen }}
                 testID={`gender-${gender.code}`}
               >

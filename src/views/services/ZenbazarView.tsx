@@ -36,6 +36,7 @@ export function ZenbazarView({ item, onPress }: ZenbazarViewProps) {
     <TouchableOpacity
       style={styles.ZenbazarView}
       onPress={() => onPress?.()}
+      accessibilityRole="button"
       testID={`zenbazar-tile-${item.id}`}
     >
       <Image source={item.ImageSet} style={styles.ZenbazarImageStyle} />

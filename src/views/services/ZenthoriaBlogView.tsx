@@ -37,6 +37,7 @@ export function ZenthoriasBlogView({ item, onPress }: ZenthoriaBlogViewProps) {
     <TouchableOpacity
       style={styles.ZenthoriasBlogView}
       onPress={() => onPress?.()}
+      accessibilityRole="button"
       testID={`blog-card-${item.id}`}
     >
       <Image source={item.imageseye} resizeMode="cover" style={styles.ZenthoriasBlogImage} />

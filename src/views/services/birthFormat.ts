@@ -8,9 +8,10 @@ export function formatBirthDate(value: Date): string {
 }
 
 /**
- * The time as two-digit hour and minute on the 12-hour clock with the day-period marker, in the
- * phone's locale unless `locale` is given (for example "09:05 AM").
+ * The time as two-digit hour and minute on the 12-hour clock (12, 01 … 11) with the day-period
+ * marker, in the phone's locale unless `locale` is given (for example "09:05 AM"). `hourCycle`
+ * rather than `hour12`: with `hour12` several locales count the hours 00 … 11 ("00:05 pm").
  */
 export function formatBirthTime(value: Date, locale?: string): string {
-  return value.toLocaleTimeString(locale, { hour: '2-digit', minute: '2-digit', hour12: true });
+  return value.toLocaleTimeString(locale, { hour: '2-digit', minute: '2-digit', hourCycle: 'h12' });
 }
