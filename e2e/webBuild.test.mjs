@@ -137,7 +137,7 @@ test('after a cold load the Home tab draws every icon from its own font, none bl
     );
     const canvas = document.createElement('canvas');
     canvas.width = canvas.height = 48;
-    const pen = canvas.getContext('2d');
+    const pen = canvas.getContext('2d', { willReadFrequently: true });
     // How many pixels a glyph inks in a font stack.
     const ink = (text, font) => {
       pen.clearRect(0, 0, 48, 48);
