@@ -7,7 +7,8 @@
 // trips between two screens give the JS heap and DOM node series. Three sessions; medians.
 //
 // Settings: BENCH_SESSIONS (3), BENCH_ROUND_TRIPS (50), BENCH_SKIP_BUILD=1 (serve dist/ as it is),
-// BENCH_PROFILE=1 (write a CPU profile of every move of the first session to .bench/profiles/).
+// BENCH_PROFILE=1 (write a CPU profile of every move of the first session to .bench/profiles/),
+// BENCH_DIST (serve that folder instead of dist/).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -39,16 +40,21 @@ function instrument() {
     // no long-task timing in this browser
   }
   addEventListener('pointerdown', () => (nav.t0 = performance.now()), true);
+  // In the window and not covered: what is drawn at the element's middle belongs to it.
   const onScreen = (el) => {
     const r = el.getBoundingClientRect();
-    return (
+    const inWindow =
       r.width > 0 &&
       r.height > 0 &&
       r.right > 0 &&
       r.left < innerWidth &&
       r.bottom > 0 &&
-      r.top < innerHeight
-    );
+      r.top < innerHeight;
+    if (!inWindow) return false;
+    const x = (Math.max(r.left, 0) + Math.min(r.right, innerWidth)) / 2;
+    const y = (Math.max(r.top, 0) + Math.min(r.bottom, innerHeight)) / 2;
+    const hit = document.elementFromPoint(x, y);
+    return Boolean(hit && (el.contains(hit) || hit.contains(el)));
   };
   const all = (id) => [
     ...document.querySelectorAll(id.startsWith('[') ? id : `[data-testid="${id}"]`),
@@ -151,7 +157,15 @@ async function visible(page, testId) {
         // Across first: a long menu runs below the window and is scrolled to.
         const across = Math.max(0, Math.min(r.right, innerWidth) - Math.max(r.left, 0));
         const down = Math.max(0, Math.min(r.bottom, innerHeight) - Math.max(r.top, 0));
-        const shown = r.height > 0 ? across * 1e4 + down : 0;
+        // What is drawn on top wins over what a card or a drawer covers.
+        const hit = down
+          ? document.elementFromPoint(
+              Math.max(r.left, 0) + across / 2,
+              Math.max(r.top, 0) + down / 2,
+            )
+          : null;
+        const top = hit && (el.contains(hit) || hit.contains(el)) ? 1e9 : 0;
+        const shown = r.height > 0 ? top + across * 1e4 + down : 0;
         if (
           shown > most ||
           (shown === most && best && r.left > best.getBoundingClientRect().left)
@@ -751,7 +765,10 @@ if (process.env.BENCH_SKIP_BUILD !== '1') {
   }
 }
 
-const app = await startApp();
+// BENCH_DIST serves another build of the app (such as one made with --no-minify for profiles).
+const app = await startApp(
+  process.env.BENCH_DIST ? { STATIC_DIR: resolve(process.env.BENCH_DIST) } : {},
+);
 const browser = await launchBrowser();
 const results = [];
 try {
