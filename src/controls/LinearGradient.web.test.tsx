@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { LinearGradient as MeasuredGradient } from 'expo-linear-gradient';
 import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/NativeLinearGradient.web';
 import { StyleSheet, Text } from 'react-native';
 
@@ -24,6 +25,21 @@ describe('browser gradient', () => {
     const drawn = gradientImage(['#000000', '#ffffff'], width, height, start, end);
     expect(angleOf(drawn)).toBeCloseTo(angleOf(measured), 6);
     expect(drawn).toMatch(/, #000000, #ffffff\)$/);
+  });
+
+  it.each([
+    ['slanted in a box of fixed size', { width: 80, height: 80 }, { x: 1, y: 1 }, { x: 0, y: 0 }, false],
+    ['straight up in a box of a share of its parent', { width: '100%', height: '55%' }, { x: 0, y: 1 }, { x: 0, y: 0 }, false],
+    ['straight down by default, of unknown size', { flex: 1 }, undefined, undefined, false],
+    ['slanted in a box of unknown size', { flex: 1 }, { x: 0, y: 0 }, { x: 1, y: 1 }, true],
+  ] as const)('a gradient %s is left to the measuring one: %s', (_, box, start, end, measured) => {
+    render(
+      <LinearGradients colors={['red', 'blue']} start={start} end={end} style={box}>
+        <Text>inside</Text>
+      </LinearGradients>,
+    );
+    expect(screen.UNSAFE_queryByType(MeasuredGradient) !== null).toBe(measured);
+    expect(screen.getByText('inside')).toBeTruthy();
   });
 
   it('paints a box of fixed size without measuring it, and keeps its content', () => {

@@ -24,15 +24,22 @@ export function gradientImage(
 }
 
 /**
- * An area filled with a linear gradient. When the style fixes the box's width and height in
- * points, the gradient is drawn straight from them; otherwise the box is measured once it is laid
- * out, and again whenever its size changes.
+ * An area filled with a linear gradient. A gradient straight down, up or across, or one in a box
+ * whose style fixes its width and height in points, is drawn at once; only a slanted one in a box
+ * of unknown size is measured once it is laid out, and again whenever its size changes.
  */
 export function LinearGradients({ colors, start, end, style, children }: LinearGradientProps) {
   const { width, height } = StyleSheet.flatten(style) ?? {};
-  if (typeof width === 'number' && typeof height === 'number') {
-    // A fixed box needs no measuring: nothing is measured when its screen is shown again.
-    const backgroundImage = gradientImage(colors, width, height, start, end);
+  const from = start ?? { x: 0, y: 0 };
+  const to = end ?? { x: 0, y: 1 };
+  // Straight down, up or across, the line's angle is the same for every box.
+  const axial = from.x === to.x || from.y === to.y;
+  const fixed = typeof width === 'number' && typeof height === 'number';
+  if (axial || fixed) {
+    // Nothing to measure, so nothing is measured when its screen is shown again.
+    const backgroundImage = fixed
+      ? gradientImage(colors, width, height, from, to)
+      : gradientImage(colors, 1, 1, from, to);
     return <View style={[style, { backgroundImage } as object]}>{children}</View>;
   }
   const stops =
