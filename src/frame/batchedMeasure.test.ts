@@ -1,4 +1,4 @@
-import { batchedMeasure, type LaidOutBox } from './batchedMeasure';
+import { BATCH_SIZE, batchedMeasure, type LaidOutBox } from './batchedMeasure';
 
 interface FakeNode {
   name: string;
@@ -67,5 +67,23 @@ describe('measuring in batches', () => {
     expect(runs).toHaveLength(2);
     runs[1]();
     expect(kept).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers a long run of requests a batch at a time, in the order asked', () => {
+    const runs: (() => void)[] = [];
+    const measure = batchedMeasure<FakeNode>(
+      () => ({ width: 1, height: 1, left: 0, top: 0 }),
+      (run) => runs.push(run),
+    );
+    const answered: number[] = [];
+    const count = BATCH_SIZE * 2 + 3;
+    for (let i = 0; i < count; i++) measure(node(`n${i}`), () => answered.push(i));
+    expect(runs).toHaveLength(1);
+    runs[0]();
+    expect(answered).toHaveLength(BATCH_SIZE);
+    runs[1]();
+    runs[2]();
+    expect(runs).toHaveLength(3);
+    expect(answered).toEqual(Array.from({ length: count }, (_, i) => i));
   });
 });

@@ -21,10 +21,14 @@ interface Element {
   parentNode: unknown;
 }
 
+/** How many requests one task answers; the rest wait for the next, so no task grows long. */
+export const BATCH_SIZE = 40;
+
 /**
- * A `measure` that answers every request made in one turn together, in the next one: first it
- * reads every box, against one layout of the page, then it calls every callback. Measured one by
- * one, each read after a callback that changed the page lays the whole page out again.
+ * A `measure` that answers the requests made in one turn together, in the next one, up to
+ * `BATCH_SIZE` a task and in the order asked: first it reads their boxes, against one layout of
+ * the page, then it calls their callbacks. Measured one by one, each read after a callback that
+ * changed the page lays the whole page out again.
  */
 export function batchedMeasure<N extends Element>(
   boxOf: (node: N) => LaidOutBox,
@@ -32,8 +36,9 @@ export function batchedMeasure<N extends Element>(
 ) {
   let pending: [N, MeasureCallback][] = [];
   const flush = () => {
-    const batch = pending;
-    pending = [];
+    const batch = pending.slice(0, BATCH_SIZE);
+    pending = pending.slice(BATCH_SIZE);
+    if (pending.length) later(flush);
     const answers = batch.map(([node, callback]) => {
       const parent = node.parentNode as N | null;
       if (!node.isConnected || !parent?.isConnected) return undefined;
