@@ -1,8 +1,5 @@
 import { enableScreens } from 'react-native-screens';
 
-// Size reports are answered in batches in the browser (see there).
-import './measureInBatches';
-
 // In the browser no navigator detaches the screens it does not show: a covered or unfocused
 // screen stays laid out where it is, hidden under the one shown. Detached, it is taken out of the
 // page's layout, and when it is shown again every element of it that reports its size (list
