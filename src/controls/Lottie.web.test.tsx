@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
@@ -9,6 +10,8 @@ const fake = {
   isLoaded: true,
   totalFrames: 91,
   goToAndStop: jest.fn(),
+  play: jest.fn(),
+  pause: jest.fn(),
   destroy: jest.fn(),
   loaded: undefined as undefined | (() => void),
   removeLoaded: jest.fn(),
@@ -103,5 +106,38 @@ describe('Lottie on the web', () => {
     [Number.NaN, 0],
   ])('maps progress %p to frame %p of 91', (value, frame) => {
     expect(frameForProgress(91, value)).toBe(frame);
+  });
+
+  it('pauses while its screen is not the one shown and plays again when it is', () => {
+    const listeners: Record<string, () => void> = {};
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (name: string, callback: () => void) => {
+        listeners[name] = callback;
+        return () => delete listeners[name];
+      },
+    };
+    const { unmount } = render(
+      <NavigationContext.Provider value={navigation as never}>
+        <Lottie source={DOC} />
+      </NavigationContext.Provider>,
+    );
+    expect(fake.pause).not.toHaveBeenCalled();
+    focused = false;
+    act(() => listeners.blur());
+    expect(fake.pause).toHaveBeenCalledTimes(1);
+    focused = true;
+    act(() => listeners.focus());
+    expect(fake.play).toHaveBeenLastCalledWith();
+    expect(fake.pause).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(listeners).toEqual({});
+  });
+
+  it('does not play an animation that follows a progress value when its screen is shown', () => {
+    render(<Lottie source={DOC} progress={0.5} />);
+    expect(fake.play).not.toHaveBeenCalled();
+    expect(fake.pause).not.toHaveBeenCalled();
   });
 });

@@ -6,6 +6,7 @@ import { Animated, View } from 'react-native';
 import type { AnimationDocument } from '../animations/types';
 import { fetchDocument, isAnimationFile, loadedDocument } from '../animations/webDocuments';
 import { makeLottieStyles, type LottieProps, type LottieResizeMode } from './Lottie.types';
+import { useScreenFocused } from './useScreenFocused';
 
 export type { LottieProps, LottieResizeMode } from './Lottie.types';
 
@@ -101,6 +102,15 @@ export function CheckBoxset({ source, Lottiewidthstyle, centerlottw, progress, r
       player.current = null;
     };
   }, [document, driven, resizeMode]);
+
+  // A looping animation plays only while its screen is the one shown.
+  const focused = useScreenFocused();
+  useEffect(() => {
+    const anim = player.current;
+    if (!anim || driven) return;
+    if (focused) anim.play();
+    else anim.pause();
+  }, [focused, driven, source, resizeMode]);
 
   useEffect(() => {
     if (progress === undefined) return undefined;

@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { StarShape } from './StarShape';
 import { useControlNames } from './useControlNames';
-import Svg, { Polygon } from 'react-native-svg';
 
 export interface StarRatingProps {
   /** Kind of the rating; every kind draws stars in the colours given. */
@@ -25,21 +25,6 @@ export interface StarRatingProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Points of a five-pointed star in a 24 x 24 box. */
-const STAR_POINTS = Array.from({ length: 10 }, (_, i) => {
-  const radius = i % 2 === 0 ? 12 : 5;
-  const angle = (Math.PI / 5) * i - Math.PI / 2;
-  return `${(12 + radius * Math.cos(angle)).toFixed(3)},${(12.6 + radius * Math.sin(angle)).toFixed(3)}`;
-}).join(' ');
-
-function StarShape({ size, fill }: { size: number; fill: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Polygon points={STAR_POINTS} fill={fill} />
-    </Svg>
-  );
-}
-
 /** How much of star `index` (from 0) a rating fills, from 0 to 1. */
 export function starFill(rating: number, index: number): number {
   if (!Number.isFinite(rating)) return 0;
@@ -48,9 +33,10 @@ export function starFill(rating: number, index: number): number {
 
 /**
  * A row of stars filled up to the rating. Unless disabled, a press on a star rates up to it;
- * that rating stays inside the control.
+ * that rating stays inside the control. Drawn again only when a property or its own rating
+ * changes, not with every draw of the card around it (a language switch redraws every card).
  */
-export function StarRating({
+export const StarRating = memo(function StarRating({
   ratingColor = '#f1c40f',
   ratingBackgroundColor = '#c8c7c8',
   ratingCount = 5,
@@ -93,7 +79,7 @@ export function StarRating({
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

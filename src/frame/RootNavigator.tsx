@@ -8,6 +8,7 @@ import { HeaderTitle, HeaderTopIcon } from './components';
 import { titledHeaderOptions } from './headerOptions';
 import { navigationRef } from './navigation';
 import { RouteName, type RouteNameValue } from './RouteName';
+import { DETACH_PREVIOUS_SCREEN } from './screenAttachment';
 import * as Screens from './screens';
 import { SideNavigator } from './routes';
 import { useBrowserHistory } from './useBrowserHistory';
@@ -92,7 +93,11 @@ const Stack = createStackNavigator();
 // A card as tall as the window, so each screen scrolls inside itself. On the web the stack would
 // otherwise let a tall page overflow into the document, whose scrolling the page shell turns off,
 // and everything below the first window would be out of reach.
-const ROOT_SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
+const ROOT_SCREEN_OPTIONS = {
+  headerShown: false,
+  cardStyle: { flex: 1 },
+  detachPreviousScreen: DETACH_PREVIOUS_SCREEN,
+} as const;
 
 function searchIcon() {
   return <HeaderTopIcon Searchtrue />;

@@ -39,17 +39,15 @@ afterEach(() => {
 });
 
 describe('useStyles', () => {
-  it('makes one sheet per instance and keeps it through redraws and new theme objects', () => {
+  it('keeps one sheet through redraws and new theme objects, shared by instances of one palette', () => {
     const view = render(<Screen ids={['a', 'b']} tick={0} />);
     view.rerender(<Screen ids={['a', 'b']} tick={1} />);
-    view.rerender(<Screen ids={['a', 'b']} tick={2} />);
+    view.rerender(<Screen ids={['a', 'b', 'c']} tick={2} />);
 
-    expect(factory).toHaveBeenCalledTimes(2);
+    expect(factory).toHaveBeenCalledTimes(1);
     expect(factory).toHaveBeenCalledWith(Colors);
     expect(drawn.a.length).toBeGreaterThanOrEqual(3);
-    expect(new Set(drawn.a).size).toBe(1);
-    expect(new Set(drawn.b).size).toBe(1);
-    expect(drawn.a[0]).not.toBe(drawn.b[0]);
+    expect(new Set([...drawn.a, ...drawn.b, ...drawn.c]).size).toBe(1);
   });
 
   it('keeps the old colour in an instance on screen, a new instance takes the new one', () => {
@@ -61,5 +59,11 @@ describe('useStyles', () => {
     expect(old).toBe(drawn.old[0]);
     expect(old.SearchBortderstyleHome.borderColor).toBe(START_THEME_COLOR);
     expect(drawn.new[0].SearchBortderstyleHome.borderColor).toBe('#00ff00');
+
+    // Back to the start colour: an instance built now has it again.
+    Colors.theme_background = START_THEME_COLOR;
+    view.rerender(<Screen ids={['old', 'new', 'again']} tick={2} />);
+    expect(drawn.again[0].SearchBortderstyleHome.borderColor).toBe(START_THEME_COLOR);
+    expect(drawn.new[drawn.new.length - 1].SearchBortderstyleHome.borderColor).toBe('#00ff00');
   });
 });

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../animations';
 import {
@@ -110,12 +111,27 @@ const SHOP_TILES: readonly ShopTileItem[] = [
   { id: 4, text: 'Home_Title_15', imageseye: Images.ShopZenbazarView_4 },
 ];
 
-/** What every strip of the page shares: it scrolls sideways, without indicator, keyed by id. */
-const STRIP = {
-  horizontal: true,
-  showsHorizontalScrollIndicator: false,
-  keyExtractor: keyById,
-} as const;
+interface StripProps<T extends { id: number }> {
+  /** The strip's records, keyed by `id`. */
+  data: readonly T[];
+  /** Draws one record. */
+  renderItem: (item: T) => ReactNode;
+}
+
+/**
+ * A strip of the page: its few records side by side, scrolling sideways without indicator. Every
+ * record is drawn at once; a plain row measures nothing, where a virtual list would lay out and
+ * measure each item again whenever the page is shown.
+ */
+function Strip<T extends { id: number }>({ data, renderItem }: StripProps<T>) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {data.map((item) => (
+        <View key={keyById(item)}>{renderItem(item)}</View>
+      ))}
+    </ScrollView>
+  );
+}
 
 interface SectionHeadingProps {
   /** Text key of the heading. */
@@ -176,10 +192,9 @@ export function HomeTab(_props: HomeTabProps) {
         <View style={Style.Container}>
           <View style={Style.MinViewContent}>
             <Spacing space={SH(40)} />
-            <FlatList
-              {...STRIP}
+            <Strip
               data={CATEGORIES}
-              renderItem={({ item }) => (
+              renderItem={(item) => (
                 <HomeCategoryView item={item} onPress={() => navigate(item.url)} />
               )}
             />
@@ -190,10 +205,9 @@ export function HomeTab(_props: HomeTabProps) {
               to={RouteName.FILTER_SCREEN}
               testID="home-see-all-live"
             />
-            <FlatList
-              {...STRIP}
+            <Strip
               data={LIVE_ASTROLOGERS}
-              renderItem={({ item }) => (
+              renderItem={(item) => (
                 <LiveAstrologers
                   item={item}
                   onPress={() => navigate(RouteName.AUDIO_CALL_SCREEN)}
@@ -207,10 +221,9 @@ export function HomeTab(_props: HomeTabProps) {
               to={RouteName.CHAT_TAB}
               testID="home-see-all-astrologers"
             />
-            <FlatList
-              {...STRIP}
+            <Strip
               data={ASTROLOGERS}
-              renderItem={({ item }) => (
+              renderItem={(item) => (
                 <AstrologersView
                   item={item}
                   title={t('Home_Title_26')}
@@ -225,10 +238,9 @@ export function HomeTab(_props: HomeTabProps) {
               to={RouteName.Zenthorias_BLOG_SCREEN}
               testID="home-see-all-blog"
             />
-            <FlatList
-              {...STRIP}
+            <Strip
               data={LIVE_ASTROLOGERS}
-              renderItem={({ item }) => (
+              renderItem={(item) => (
                 <LatestBlogView
                   item={item}
                   onPress={() => navigate(RouteName.Zenthorias_BLOG_DETAILS_SCREEN)}
@@ -242,10 +254,9 @@ export function HomeTab(_props: HomeTabProps) {
               to={RouteName.ZENBAZAR_PANDITLISTING_SCREEN}
               testID="home-see-all-shop"
             />
-            <FlatList
-              {...STRIP}
+            <Strip
               data={SHOP_TILES}
-              renderItem={({ item }) => (
+              renderItem={(item) => (
                 <ShopZenbazarView item={item} onPress={() => navigate(RouteName.ZENBAZAR_SCREEN)} />
               )}
             />

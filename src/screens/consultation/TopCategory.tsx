@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../animations';
 import { ChatTabView } from '../../frame/components';
@@ -33,26 +33,24 @@ export function TopCategory() {
   const styles = useStyles(ChatTabStyle);
   const [chatCategory, setChatCategory] = useState(FIRST_CATEGORY);
   return (
-    <FlatList
+    // Eleven chips, all drawn at once in a plain row: nothing to measure when the tab shows.
+    <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       style={own.bar}
-      data={CATEGORY_CHIPS}
-      // The chips draw the choice, so they are drawn again when it changes.
-      extraData={chatCategory}
-      keyExtractor={keyById}
-      // A short list: every chip is drawn at once.
-      initialNumToRender={CATEGORY_CHIPS.length}
       contentContainerStyle={styles.Paddingleft}
-      renderItem={({ item, index }) => (
-        <ChatTabView
-          item={item}
-          index={index}
-          chatCategory={chatCategory}
-          onPress={() => setChatCategory(item.text)}
-        />
-      )}
-    />
+    >
+      {CATEGORY_CHIPS.map((item, index) => (
+        <View key={keyById(item)}>
+          <ChatTabView
+            item={item}
+            index={index}
+            chatCategory={chatCategory}
+            onPress={() => setChatCategory(item.text)}
+          />
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 

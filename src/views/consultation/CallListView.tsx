@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../animations';
 import {
@@ -71,15 +71,14 @@ function TrendingStrip({
     <View testID="trending-strip">
       <Text style={homeStyles.LiveAstrologyText}>{t('Home_Title_60')}</Text>
       <Spacing space={SH(10)} />
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={trending}
-        keyExtractor={keyById}
-        renderItem={({ item }) => (
-          <AstrologersView item={item} title={title} onPress={() => onPress?.()} />
-        )}
-      />
+      {/* Eight cards, all drawn at once in a plain row: nothing to measure when the tab shows. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {trending.map((item) => (
+          <View key={keyById(item)}>
+            <AstrologersView item={item} title={title} onPress={() => onPress?.()} />
+          </View>
+        ))}
+      </ScrollView>
       <Spacing space={SH(20)} />
     </View>
   );

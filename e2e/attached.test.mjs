@@ -1,0 +1,65 @@
+// In the browser a covered or unfocused screen stays laid out under the one shown, so showing it
+// again has nothing to measure: the Home tab under a root-stack screen, the Chat tab under Home.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from './app.mjs';
+import { launchBrowser, phonePage } from './browser.mjs';
+import { faults, registerMember, signInToHome, skipToLogin, waitForTitle } from './flows.mjs';
+
+const MEMBER = {
+  name: 'Mira Sen',
+  callingCode: '+91',
+  mobile: '9000044444',
+  email: 'mira@example.org',
+  password: 'the moon is kind',
+  termsAccepted: true,
+};
+
+let app;
+let browser;
+
+before(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+  await registerMember(app, MEMBER);
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+/** Whether every element with this test handle has a box in the page's layout. */
+const laidOut = (page, testId) =>
+  page.evaluate((id) => {
+    const all = [...document.querySelectorAll(`[data-testid="${id}"]`)];
+    return all.length > 0 && all.every((el) => el.getClientRects().length > 0);
+  }, testId);
+
+test('covered and unfocused screens keep their layout and come back as they were', async () => {
+  const { context, page, problems } = await phonePage(browser);
+  await page.goto(app.url);
+  await skipToLogin(page);
+  await signInToHome(page, app, MEMBER);
+
+  await page.getByTestId('home-see-all-live').click();
+  await waitForTitle(page, 'FilterScreen');
+  assert.equal(await laidOut(page, 'home-search'), true, 'the Home tab left the layout');
+  await page.getByLabel(/back$/i).last().click();
+  await waitForTitle(page, 'Home');
+  await page.getByTestId('home-search').click();
+  await waitForTitle(page, 'SearchScreen');
+  await page.getByLabel(/back$/i).last().click();
+  await waitForTitle(page, 'Home');
+
+  await page.getByRole('tab', { name: 'Chat' }).getByText('Chat', { exact: true }).click();
+  await page.getByTestId('astrologer-row-0').first().waitFor();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await waitForTitle(page, 'Home');
+  assert.equal(await laidOut(page, 'astrologer-row-0'), true, 'the Chat tab left the layout');
+  await page.getByTestId('home-search').click();
+  await waitForTitle(page, 'SearchScreen');
+  assert.deepEqual(faults(problems), []);
+  await context.close();
+});
