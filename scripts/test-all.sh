@@ -1,34 +1,24 @@
 #!/usr/bin/env bash
-# Every check of the project, in order; stops at the first that fails.
+# Every check of the project, in order; stops at the first that fails. Each stage is also an npm
+# script of its own (`npm run typecheck`, `lint`, `format`, `test:unit`, `test:load`, `test:e2e`,
+# `test:android`), so one stage can be run alone.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1
 
-step() { printf '\n==> %s\n' "$*"; }
+stage() {
+  printf '\n==> %s\n' "$1"
+  npm run --silent "$2"
+}
 
-step "Chromium for the browser tests"
+printf '\n==> %s\n' "Chromium for the browser tests"
 bash scripts/ensure-chromium.sh
 
-step "Type check"
-npx tsc --noEmit -p .
+stage "Type check" typecheck
+stage "Lint" lint
+stage "Unit and service tests" test:unit
+stage "Account service under sign-in load" test:load
+stage "Web build and browser tests" test:e2e
+stage "Android bundle" test:android
 
-step "Lint"
-npx eslint .
-
-step "Unit and service tests"
-npx jest --ci
-
-step "Account service under sign-in load"
-node scripts/check-service-load.mjs
-
-step "Web build"
-node scripts/build-web.mjs --out dist
-
-step "Browser tests"
-node --test --test-concurrency=1 e2e/*.test.mjs
-
-step "Android bundle"
-rm -rf dist-android
-npx expo export --platform android --output-dir dist-android
-
-step "All checks passed"
+printf '\n==> %s\n' "All checks passed"
