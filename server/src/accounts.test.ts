@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
+import vm from 'node:vm';
 
 import { AccountService } from './accounts';
 import { buildApp } from './app';
@@ -35,6 +36,53 @@ function peek<T>(service: TestService, sql: string, ...params: unknown[]): T[] {
     return db.prepare(sql).all(...params) as T[];
   } finally {
     db.close();
+  }
+}
+
+/** The native part of the SQLite binding: loaded once per process, whatever the test file. */
+interface SqliteAddon {
+  setErrorConstructor(constructor: unknown): void;
+}
+
+/** The error the SQLite binding throws for a malformed statement. */
+function sqliteError(): unknown {
+  const probe = new Database(':memory:');
+  try {
+    probe.exec('not sql');
+  } catch (error) {
+    return error;
+  } finally {
+    probe.close();
+  }
+  throw new Error('the malformed statement ran');
+}
+
+/**
+ * Runs `work` while the SQLite binding throws errors made in another realm. That is how every
+ * test file but the first in a Jest worker sees them: the binding is loaded once per process and
+ * keeps the error class of the file that opened the first database, whose Error is not this
+ * file's Error.
+ */
+async function withForeignSqliteErrors<T>(work: () => Promise<T>): Promise<T> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const addon: SqliteAddon = require('better-sqlite3/build/Release/better_sqlite3.node');
+  const original = (sqliteError() as object).constructor;
+  addon.setErrorConstructor(
+    vm.runInNewContext(`(function SqliteError(message, code) {
+      const error = new Error(message);
+      error.name = 'SqliteError';
+      error.code = code;
+      return error;
+    })`),
+  );
+  try {
+    // The fixture holds: the binding's errors are now no Error of this realm.
+    const foreign = sqliteError();
+    expect(foreign).toMatchObject({ name: 'SqliteError', code: 'SQLITE_ERROR' });
+    expect(foreign instanceof Error).toBe(false);
+    return await work();
+  } finally {
+    addon.setErrorConstructor(original);
   }
 }
 
@@ -161,6 +209,60 @@ describe('registration', () => {
       await Promise.all(apps.map((app) => app.close()));
       fs.rmSync(dir, { recursive: true, force: true });
     }
+  });
+  describe.each([
+    ['this realm', (work: () => Promise<unknown>) => work()],
+    ['another realm', withForeignSqliteErrors],
+  ])('with database errors from %s', (_realm, run) => {
+    it.each([
+      ['number_taken', 'mobile', { email: 'other@example.com' }],
+      ['email_taken', 'email', { mobile: '9123456780' }],
+    ])(
+      'answers %s when another process takes the %s while the password is hashed',
+      (reason, field, otherFields) =>
+        run(async () => {
+          const dir = tempDir();
+          const file = path.join(dir, 'a.db');
+          const db = openDatabase(file);
+          // The other service's connection to the same file.
+          const other = new Database(file);
+          const hasher = {
+            hash: async (password: string) => {
+              // The service hashes a random password of its own at start; only the form's counts.
+              if (password !== PASSWORD) return `hash-of-${password}`;
+              other
+                .prepare(
+                  `INSERT INTO accounts (name, calling_code, mobile, email, email_key, password_hash, terms_accepted_at, created_at)
+                   VALUES ('Other', '+91', @mobile, @email, @email, 'x', 0, 0)`,
+                )
+                .run({ mobile: MOBILE, email: 'asha@example.com', ...otherFields });
+              return `hash-of-${password}`;
+            },
+          } as unknown as PasswordHasher;
+          const accounts = new AccountService({
+            db,
+            sender: new RecordingSender(),
+            config: loadConfig({}),
+            now: Date.now,
+            log: { warn: () => undefined, error: () => undefined },
+            hasher,
+          });
+          try {
+            expect(await accounts.register(form() as never, 'c')).toEqual({
+              ok: false,
+              status: 409,
+              reason,
+              field,
+            });
+            expect(db.prepare('SELECT name FROM accounts').all()).toEqual([{ name: 'Other' }]);
+            expect(db.prepare('SELECT count(*) AS n FROM sessions').get()).toEqual({ n: 0 });
+          } finally {
+            other.close();
+            db.close();
+            fs.rmSync(dir, { recursive: true, force: true });
+          }
+        }),
+    );
   });
 });
 

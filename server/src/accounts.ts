@@ -164,10 +164,32 @@ interface ChallengeRow {
   mobile: string;
 }
 
-function isUniqueViolation(error: unknown): error is Error & { code: string } {
-  return (
-    error instanceof Error && (error as { code?: unknown }).code === 'SQLITE_CONSTRAINT_UNIQUE'
-  );
+/**
+ * What a thrown error says about itself: its `code` and `name` when it has them. Read by shape,
+ * not by `instanceof Error`: errors of the SQLite binding, fs and worker threads may come from
+ * another realm (the binding keeps the error class of whoever opened the first database in the
+ * process), and such an error is no instance of this realm's Error.
+ */
+function errorFacts(error: unknown): { code?: string; name?: string; message?: string } {
+  if (typeof error !== 'object' || error === null) return {};
+  const { code, name, message } = error as Record<string, unknown>;
+  return {
+    code: typeof code === 'string' ? code : undefined,
+    name: typeof name === 'string' ? name : undefined,
+    message: typeof message === 'string' ? message : undefined,
+  };
+}
+
+/** The kind of a failure for the log: its code, else its name; never its text. */
+function failureCause(error: unknown): string {
+  const { code, name } = errorFacts(error);
+  return code ?? name ?? 'unknown';
+}
+
+/** When `error` is a unique index refusing a row, its message, which names the column. */
+function uniqueViolation(error: unknown): string | null {
+  const { code, message } = errorFacts(error);
+  return code === 'SQLITE_CONSTRAINT_UNIQUE' ? (message ?? '') : null;
 }
 
 function prepareStatements(db: AccountDb) {
@@ -555,9 +577,10 @@ export class AccountService {
         return this.openSession(Number(lastInsertRowid));
       })();
     } catch (error) {
-      if (isUniqueViolation(error)) {
+      const violated = uniqueViolation(error);
+      if (violated !== null) {
         return taken(
-          error.message.includes('email_key')
+          violated.includes('email_key')
             ? refuse(409, 'email_taken', { field: 'email' })
             : refuse(409, 'number_taken', { field: 'mobile' }),
         );
@@ -646,9 +669,7 @@ export class AccountService {
     const task = new Promise<void>((resolve) => setImmediate(resolve))
       .then(work)
       .catch((error: unknown) => {
-        const cause =
-          error instanceof Error ? ((error as { code?: string }).code ?? error.name) : 'unknown';
-        this.log.error({ cause }, 'work after an answer failed');
+        this.log.error({ cause: failureCause(error) }, 'work after an answer failed');
       })
       .finally(() => this.background.delete(task));
     this.background.add(task);
@@ -722,10 +743,8 @@ export class AccountService {
       return true;
     } catch (error) {
       // The message itself carries the code: log only what kind it was and why it failed.
-      const cause =
-        error instanceof Error ? ((error as { code?: string }).code ?? error.name) : 'unknown';
       this.log.warn(
-        { kind: message.kind, channel: message.channel, cause },
+        { kind: message.kind, channel: message.channel, cause: failureCause(error) },
         'message could not be sent',
       );
       return false;

@@ -61,6 +61,12 @@ function exited(child: ChildProcess): Promise<void> {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Waits until `done()` holds, at most `limitMs`; the caller checks what came of it. */
+async function until(done: () => boolean, limitMs: number): Promise<void> {
+  const deadline = Date.now() + limitMs;
+  while (!done() && Date.now() < deadline) await sleep(10);
+}
+
 describe('service killed while registering', () => {
   const dir = tempDir();
   const acknowledged = new Map<string, string>();
@@ -131,7 +137,10 @@ describe('service killed while registering', () => {
       expect(missingAccounts()).toEqual([]);
       const before = acknowledged.size;
       const load = registerUntilStopped(running.port);
-      await sleep(500 + Math.floor(Math.random() * 700));
+      // The kill lands at a random moment once this round has acknowledged something: a fixed
+      // time proves nothing on a busy machine, where one real-cost hash can take longer than it.
+      await until(() => acknowledged.size > before, 20_000);
+      await sleep(Math.floor(Math.random() * 700));
       running.child.kill('SIGKILL');
       await exited(running.child);
       running = null;
