@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { startApp } from './app.mjs';
 import { launchBrowser, phonePage } from './browser.mjs';
-import { faults, registerMember, signInToHome, skipToLogin, waitForTitle } from './flows.mjs';
+import { faults, registerMember, signInToHome, skipToLogin, waitForRoute } from './flows.mjs';
 
 const MEMBER = {
   name: 'Mira Sen',
@@ -44,22 +44,22 @@ test('covered and unfocused screens keep their layout and come back as they were
   await signInToHome(page, app, MEMBER);
 
   await page.getByTestId('home-see-all-live').click();
-  await waitForTitle(page, 'FilterScreen');
+  await waitForRoute(page, 'FilterScreen');
   assert.equal(await laidOut(page, 'home-search'), true, 'the Home tab left the layout');
   await page.getByLabel(/back$/i).last().click();
-  await waitForTitle(page, 'Home');
+  await waitForRoute(page, 'Home');
   await page.getByTestId('home-search').click();
-  await waitForTitle(page, 'SearchScreen');
+  await waitForRoute(page, 'SearchScreen');
   await page.getByLabel(/back$/i).last().click();
-  await waitForTitle(page, 'Home');
+  await waitForRoute(page, 'Home');
 
   await page.getByRole('tab', { name: 'Chat' }).getByText('Chat', { exact: true }).click();
   await page.getByTestId('astrologer-row-0').first().waitFor();
   await page.getByRole('tab', { name: 'Home' }).click();
-  await waitForTitle(page, 'Home');
+  await waitForRoute(page, 'Home');
   assert.equal(await laidOut(page, 'astrologer-row-0'), true, 'the Chat tab left the layout');
   await page.getByTestId('home-search').click();
-  await waitForTitle(page, 'SearchScreen');
+  await waitForRoute(page, 'SearchScreen');
   assert.deepEqual(faults(problems), []);
   await context.close();
 });

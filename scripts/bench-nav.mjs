@@ -16,7 +16,7 @@ import { fileURLToPath } from 'node:url';
 
 import { startApp } from '../e2e/app.mjs';
 import { launchBrowser, phonePage } from '../e2e/browser.mjs';
-import { enterCode, lastCodeFor, logIn, waitForTitle } from '../e2e/flows.mjs';
+import { enterCode, lastCodeFor, logIn, routeShown, waitForRoute } from '../e2e/flows.mjs';
 
 const root = resolve(fileURLToPath(import.meta.url), '../..');
 const SESSIONS = Number(process.env.BENCH_SESSIONS ?? 3);
@@ -60,9 +60,9 @@ function instrument() {
     ...document.querySelectorAll(id.startsWith('[') ? id : `[data-testid="${id}"]`),
   ];
   const checks = {
-    title: (want) => document.title === want,
+    title: (want) => document.documentElement.dataset.route === want,
     // A tab's stack names its own route only once it has drawn; before that the tab's name shows.
-    titleIn: (names) => names.includes(document.title),
+    titleIn: (names) => names.includes(document.documentElement.dataset.route),
     shown: (id) => all(id).some(onScreen),
     text: ([id, text]) => all(id).some((el) => onScreen(el) && el.textContent.includes(text)),
     // The drawer has started to slide in: its first entry is no longer left of the window.
@@ -119,7 +119,7 @@ async function move(s, kind, label, press, want) {
     })
     .catch(async (error) => {
       throw new Error(
-        `${kind}: ${label}: ${JSON.stringify(want)} never held (title "${await page.title()}")`,
+        `${kind}: ${label}: ${JSON.stringify(want)} never held (title "${await routeShown(page)}")`,
         {
           cause: error,
         },
@@ -191,7 +191,7 @@ const atHome = { title: 'Home', shown: 'home-search' };
 /** Back to the Home tab from whatever the root stack or the Signed-in area shows now. */
 async function backToHome(s, from) {
   const { page } = s;
-  const title = await page.title();
+  const title = await routeShown(page);
   if (title === 'Home') return;
   const headerBack = page
     .locator('[aria-label$=", back"]:visible, [aria-label="Go back"]:visible')
@@ -536,7 +536,7 @@ async function signInRebuild(s, member) {
     },
   );
   await logIn(page, member.mobile, member.password);
-  await waitForTitle(page, 'OtpVeryfiveScreen');
+  await waitForRoute(page, 'OtpVeryfiveScreen');
   await enterCode(page, lastCodeFor(app, member.mobile));
   await page.getByTestId('otp-verify').click();
   const ok = page.getByRole('button', { name: 'Ok' });
@@ -549,7 +549,7 @@ async function signInRebuild(s, member) {
 async function registerAndStart(s, member) {
   const { page } = s;
   await page.goto(s.app.url);
-  await waitForTitle(page, 'Swiperscreen', 30000);
+  await waitForRoute(page, 'Swiperscreen', 30000);
   await settle(page, 500);
   await move(s, 'before sign-in', 'intro Skip', tap(page, 'intro-skip'), { title: 'LoginScreen' });
   await move(s, 'before sign-in', 'LoginScreen → language', tap(page, 'login-back'), {
@@ -578,7 +578,7 @@ async function registerAndStart(s, member) {
   await (await visible(page, 'register-email')).fill(member.email);
   await page.locator('[data-testid="register-password"]:visible input').fill(member.password);
   await (await visible(page, 'register-submit')).click();
-  await waitForTitle(page, 'RegistrationSuccessful');
+  await waitForRoute(page, 'RegistrationSuccessful');
   await settle(page, 300);
   await move(
     s,
@@ -630,12 +630,12 @@ async function roundTrips(s) {
   };
   const trip = async () => {
     await tap(page, 'home-see-all-live')();
-    await waitForTitle(page, 'FilterScreen');
+    await waitForRoute(page, 'FilterScreen');
     await page
       .locator('[aria-label$=", back"]:visible, [aria-label="Go back"]:visible')
       .last()
       .click();
-    await page.waitForFunction(() => document.title === 'Home');
+    await page.waitForFunction(() => document.documentElement.dataset.route === 'Home');
     await settle(page, 40);
   };
   await trip();
