@@ -514,7 +514,7 @@ async function colourRebuilds(s, times) {
       s,
       'rebuild: colour picker OK',
       `colour ${i + 1}`,
-      () => page.getByRole('button', { name: 'Ok' }).click(),
+      () => page.getByRole('button', { name: 'Ok', exact: true }).click(),
       atHome,
     );
   }
@@ -530,7 +530,7 @@ async function signInRebuild(s, member) {
     s,
     'sign-out to the sign-in screen',
     'sign-out',
-    () => page.getByRole('button', { name: 'Ok' }).last().click(),
+    () => page.getByRole('button', { name: 'Ok', exact: true }).last().click(),
     {
       title: 'LoginScreen',
     },
@@ -539,7 +539,7 @@ async function signInRebuild(s, member) {
   await waitForRoute(page, 'OtpVeryfiveScreen');
   await enterCode(page, lastCodeFor(app, member.mobile));
   await page.getByTestId('otp-verify').click();
-  const ok = page.getByRole('button', { name: 'Ok' });
+  const ok = page.getByRole('button', { name: 'Ok', exact: true });
   await ok.waitFor();
   await settle(page, 300);
   await move(s, 'rebuild: sign-in OK', 'sign-in OK', () => ok.click(), atHome);
