@@ -18,7 +18,7 @@ const PAINT_WAIT_MS = 250;
 // Start-up in the browser: the first screen's document is asked for as the app's modules load (the
 // page preloads it too). Every other document and every font is asked for as soon as the first
 // screen has been painted, so that on a slow link they do not share it with what the first frame
-// needs; the splash shows for long enough for them to arrive before the screens that draw them.
+// needs; they come in while the splash shows.
 if (isAnimationFile(FIRST_SCREEN_ANIMATION)) void fetchDocument(FIRST_SCREEN_ANIMATION);
 
 let restRequested = false;
@@ -36,18 +36,24 @@ function requestTheRest(): void {
  * at the latest. Nothing contentful is drawn before the first screen, so that frame is its own.
  */
 function afterFirstPaint(job: () => void): void {
-  const timer = setTimeout(job, PAINT_WAIT_MS);
-  if (typeof PerformanceObserver === 'undefined') return;
-  const observer = new PerformanceObserver((list) => {
-    if (!list.getEntries().some((entry) => entry.name === 'first-contentful-paint')) return;
-    observer.disconnect();
+  let observer: PerformanceObserver | undefined;
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
     clearTimeout(timer);
+    observer?.disconnect();
     job();
+  };
+  const timer = setTimeout(run, PAINT_WAIT_MS);
+  if (typeof PerformanceObserver === 'undefined') return;
+  observer = new PerformanceObserver((list) => {
+    if (list.getEntries().some((entry) => entry.name === 'first-contentful-paint')) run();
   });
   try {
     observer.observe({ type: 'paint', buffered: true });
   } catch {
-    // No paint timing here: the timer starts the job.
+    // No paint timing here: the timer runs the job.
   }
 }
 
