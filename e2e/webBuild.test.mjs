@@ -11,7 +11,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startApp } from './app.mjs';
 import { launchBrowser, phonePage } from './browser.mjs';
-import { faults, registerMember, signInToHome, skipToLogin, waitForTitle } from './flows.mjs';
+import { faults, registerMember, signInToHome, skipToLogin, waitForRoute } from './flows.mjs';
 
 const DIST = fileURLToPath(new URL('../dist/', import.meta.url));
 const TEXT = new Set(['.html', '.js', '.json', '.lottiejson', '.css', '.svg', '.ttf']);
@@ -124,7 +124,7 @@ describe('what the service sends', () => {
 test('after a cold load the Home tab draws every icon from its own font, none blank', async () => {
   const { context, page, problems } = await phonePage(browser);
   await page.goto(app.url);
-  await waitForTitle(page, 'SplashScreen', 20000);
+  await waitForRoute(page, 'SplashScreen', 20000);
   await skipToLogin(page);
   await signInToHome(page, app, MEMBER);
   await page.evaluate(() => document.fonts.ready);
@@ -137,7 +137,7 @@ test('after a cold load the Home tab draws every icon from its own font, none bl
     );
     const canvas = document.createElement('canvas');
     canvas.width = canvas.height = 48;
-    const pen = canvas.getContext('2d');
+    const pen = canvas.getContext('2d', { willReadFrequently: true });
     // How many pixels a glyph inks in a font stack.
     const ink = (text, font) => {
       pen.clearRect(0, 0, 48, 48);

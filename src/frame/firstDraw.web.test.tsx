@@ -48,11 +48,13 @@ function start() {
   let requestFonts!: jest.Mock;
   let render!: typeof import('@testing-library/react-native/pure').render;
   // The renderer comes from the same fresh registry, so that it shares the module's React.
+  /* eslint-disable @typescript-eslint/no-require-imports */
   jest.isolateModules(() => {
     mod = require('./firstDraw.web');
     requestFonts = require('./fonts.web').requestFonts;
     render = require('@testing-library/react-native/pure').render;
   });
+  /* eslint-enable @typescript-eslint/no-require-imports */
   return { mod, calls, requestFonts, render };
 }
 
