@@ -340,7 +340,7 @@ describe('the animations of our own', () => {
     d.layers.forEach((l: Layer) => expect(l.op).toBeGreaterThan(d.op));
   });
 
-  it.each(['Splash_Swiper', 'Reviewsimage_screen', 'OTP_Animation', 'Chat_Animation', 'No_Data_Found', 'Payments_Option', 'Payments_Successful'] as const)(
+  it.each(['Reviewsimage_screen', 'OTP_Animation', 'Chat_Animation', 'No_Data_Found', 'Payments_Option', 'Payments_Successful'] as const)(
     '%s draws only shapes and is drawn over its whole loop',
     (key) => {
       const d = doc(key);
@@ -352,4 +352,40 @@ describe('the animations of our own', () => {
       });
     },
   );
+  describe('Splash_Swiper', () => {
+    const d = doc('Splash_Swiper');
+    const disc = byName(d.layers, 'disc');
+    const picture = pictures(d)[0];
+
+    it('draws its still disc as its one picture and every moving part as shapes, all over the whole loop', () => {
+      expect(pictures(d)).toHaveLength(1);
+      expect(disc).toMatchObject({ ty: 2, refId: picture.id });
+      d.layers.forEach((l: Layer) => {
+        if (l !== disc) expect(l.ty).toBe(4);
+        expect(l.ip).toBeLessThanOrEqual(d.ip);
+        expect(l.op).toBeGreaterThanOrEqual(d.op);
+      });
+      everyAnimated(disc, () => {
+        throw new Error('the disc moves');
+      });
+    });
+
+    it('keeps the disc centred, 236 units across, over the ring and under the moon', () => {
+      expect(picture.w).toBe(picture.h);
+      expect(disc.ks.p.k).toEqual([200, 200, 0]);
+      expect(disc.ks.a.k).toEqual([picture.w / 2, picture.h / 2, 0]);
+      expect((picture.w * disc.ks.s.k[0]) / 100).toBeCloseTo(236, 1);
+      const order = d.layers.map((l: Layer) => l.nm);
+      expect(order.indexOf('moon')).toBeLessThan(order.indexOf('disc'));
+      expect(order.indexOf('disc')).toBeLessThan(order.indexOf('ring'));
+    });
+
+    it("embeds a picture fine enough for browsers to count it as the first screen's main content", () => {
+      // Browsers pass over pictures under 0.05 bits of file per pixel shown (taken for placeholders);
+      // shown no larger than its own size, the disc must stay above that.
+      expect(picture.p).toMatch(/^data:image\/png;base64,/);
+      const bytes = Buffer.from(picture.p.split(',')[1], 'base64').length;
+      expect((bytes * 8) / (picture.w * picture.h)).toBeGreaterThan(0.05);
+    });
+  });
 });

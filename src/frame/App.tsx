@@ -2,7 +2,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import './i18n';
-import { useFirstDrawReady } from './firstDraw';
+import { FirstPaintWatch, useFirstDrawReady } from './firstDraw';
 import { RootNavigator } from './RootNavigator';
 import { persistor, store } from './store';
 
@@ -12,7 +12,12 @@ export function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        {firstDrawReady ? <RootNavigator /> : null}
+        {firstDrawReady ? (
+          <>
+            <RootNavigator />
+            <FirstPaintWatch />
+          </>
+        ) : null}
       </PersistGate>
     </Provider>
   );

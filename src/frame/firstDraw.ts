@@ -4,3 +4,8 @@ import { useAppFonts } from './fonts';
 export function useFirstDrawReady(): boolean {
   return useAppFonts();
 }
+
+/** Drawn beside the first screen; on the phone everything is asked for before the first draw. */
+export function FirstPaintWatch(): null {
+  return null;
+}

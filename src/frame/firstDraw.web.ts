@@ -12,14 +12,54 @@ import { requestFonts } from './fonts.web';
 /** The animation of the first screen (the splash screen); the first draw waits for it. */
 const FIRST_SCREEN_ANIMATION = Images.Splash_Swiper;
 
-// Start-up in the browser: every animation document and every font is asked for as the app's
-// modules load, so they travel together with the first screen's.
-fetchAllDocuments();
-requestFonts();
+/** Longest wait for the first paint (a page opened in a hidden tab paints nothing until shown). */
+const PAINT_WAIT_MS = 250;
+
+// Start-up in the browser: the first screen's document is asked for as the app's modules load (the
+// page preloads it too). Every other document and every font is asked for as soon as the first
+// screen has been painted, so that on a slow link they do not share it with what the first frame
+// needs; they come in while the splash shows.
+if (isAnimationFile(FIRST_SCREEN_ANIMATION)) void fetchDocument(FIRST_SCREEN_ANIMATION);
+
+let restRequested = false;
+
+/** Asks for every document and every font, once. */
+function requestTheRest(): void {
+  if (restRequested) return;
+  restRequested = true;
+  fetchAllDocuments();
+  requestFonts();
+}
+
+/**
+ * Runs `job` once, when the page's first contentful frame has been shown, or after PAINT_WAIT_MS
+ * at the latest. Nothing contentful is drawn before the first screen, so that frame is its own.
+ */
+function afterFirstPaint(job: () => void): void {
+  let observer: PerformanceObserver | undefined;
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    observer?.disconnect();
+    job();
+  };
+  const timer = setTimeout(run, PAINT_WAIT_MS);
+  if (typeof PerformanceObserver === 'undefined') return;
+  observer = new PerformanceObserver((list) => {
+    if (list.getEntries().some((entry) => entry.name === 'first-contentful-paint')) run();
+  });
+  try {
+    observer.observe({ type: 'paint', buffered: true });
+  } catch {
+    // No paint timing here: the timer runs the job.
+  }
+}
 
 /**
  * True once what the first screen draws is ready: its animation document. The splash draws no text
- * and no icon; the fonts keep coming in the while. A document that cannot be had holds nothing back.
+ * and no icon. A document that cannot be had holds nothing back.
  */
 export function useFirstDrawReady(): boolean {
   const [ready, setReady] = useState(() => loadedDocument(FIRST_SCREEN_ANIMATION) !== undefined);
@@ -34,4 +74,13 @@ export function useFirstDrawReady(): boolean {
     };
   }, [ready]);
   return ready;
+}
+
+/**
+ * Drawn beside the first screen, in the same pass: once that pass has been painted, asks for the
+ * other documents and the fonts.
+ */
+export function FirstPaintWatch(): null {
+  useEffect(() => afterFirstPaint(requestTheRest), []);
+  return null;
 }

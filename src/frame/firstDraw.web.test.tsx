@@ -1,0 +1,91 @@
+jest.mock('../animations', () => ({
+  Images: {
+    Splash_Swiper: '/splash.lottiejson',
+    First_Swiper: '/first.lottiejson',
+    Home_1: 12,
+  },
+}));
+jest.mock('./fonts.web', () => ({ requestFonts: jest.fn() }));
+
+const DOC = { v: '5.7.4', fr: 30, ip: 0, op: 60, w: 100, h: 100, assets: [], layers: [] };
+
+/** A stand-in for the browser's paint timing: `paint(name)` reports a paint entry. */
+function fakePaintTiming() {
+  const observers: { callback: PerformanceObserverCallback; live: boolean }[] = [];
+  class FakeObserver {
+    private entry: { callback: PerformanceObserverCallback; live: boolean };
+    constructor(callback: PerformanceObserverCallback) {
+      this.entry = { callback, live: false };
+      observers.push(this.entry);
+    }
+    observe() {
+      this.entry.live = true;
+    }
+    disconnect() {
+      this.entry.live = false;
+    }
+  }
+  (global as { PerformanceObserver?: unknown }).PerformanceObserver = FakeObserver;
+  return (name: string) =>
+    observers
+      .filter((o) => o.live)
+      .forEach((o) =>
+        o.callback(
+          { getEntries: () => [{ name }] } as unknown as PerformanceObserverEntryList,
+          {} as never,
+        ),
+      );
+}
+
+/** A fresh start-up module with `fetch` recorded; returns it with the calls and the fonts request. */
+function start() {
+  const calls: string[] = [];
+  global.fetch = jest.fn((url: string) => {
+    calls.push(url);
+    return Promise.resolve({ ok: true, status: 200, json: () => Promise.resolve(DOC) } as Response);
+  }) as unknown as typeof fetch;
+  let mod!: typeof import('./firstDraw.web');
+  let requestFonts!: jest.Mock;
+  let render!: typeof import('@testing-library/react-native/pure').render;
+  // The renderer comes from the same fresh registry, so that it shares the module's React.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  jest.isolateModules(() => {
+    mod = require('./firstDraw.web');
+    requestFonts = require('./fonts.web').requestFonts;
+    render = require('@testing-library/react-native/pure').render;
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return { mod, calls, requestFonts, render };
+}
+
+describe('web start-up', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('asks for the first screen alone until its frame is shown, then for the rest once', () => {
+    const paint = fakePaintTiming();
+    const { mod, calls, requestFonts, render } = start();
+    expect(calls).toEqual(['/splash.lottiejson']);
+    render(<mod.FirstPaintWatch />);
+    paint('first-paint');
+    expect(calls).toEqual(['/splash.lottiejson']);
+    expect(requestFonts).not.toHaveBeenCalled();
+    paint('first-contentful-paint');
+    expect(calls).toEqual(['/splash.lottiejson', '/first.lottiejson']);
+    expect(requestFonts).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1000);
+    paint('first-contentful-paint');
+    expect(requestFonts).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the rest after a short wait when no paint is reported (a hidden tab)', () => {
+    fakePaintTiming();
+    const { mod, calls, requestFonts, render } = start();
+    render(<mod.FirstPaintWatch />);
+    jest.advanceTimersByTime(249);
+    expect(requestFonts).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(calls).toEqual(['/splash.lottiejson', '/first.lottiejson']);
+    expect(requestFonts).toHaveBeenCalledTimes(1);
+  });
+});
