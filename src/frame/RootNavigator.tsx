@@ -26,7 +26,7 @@ interface RootRoute {
   search?: boolean;
 }
 
-/** What each root-stack route shows and how its header looks. */
+/** What each root-stack route shows and how its header looks (order: `ROUTE_NAVIGATOR`). */
 const ROOT_SCREENS: Record<KeyOf<'root'>, RootRoute> = {
   SPLSH: { component: Screens.SplashScreen },
   LOGIN_SCREEN: { component: Screens.LoginScreen },

@@ -28,7 +28,7 @@ interface DrawerRoute {
   right?: 'call' | 'search';
 }
 
-/** What each outer-drawer route shows and how its header looks. */
+/** What each outer-drawer route shows and how its header looks (order: `ROUTE_NAVIGATOR`). */
 const DRAWER_SCREENS: Record<KeyOf<'drawer'>, DrawerRoute> = {
   TAB_NAVIGATOR: { component: TabNavigator },
   CHAT_SCREEN: {

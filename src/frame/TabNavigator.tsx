@@ -120,7 +120,7 @@ interface TabSpec {
   size: number;
 }
 
-/** What each tab shows, and its label and icon. */
+/** What each tab shows, and its label and icon (order: `ROUTE_NAVIGATOR`). */
 const TAB_SCREENS: Record<KeyOf<'tab'>, TabSpec> = {
   HOME_TAB: {
     component: HomeTabScreenStack,
