@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
 import { OrderHistory } from '../screens/commerce/orderHistoryIndex';
@@ -7,88 +7,86 @@ import { appRecord } from './appRecord';
 import { HeaderTitle, HeaderTopIcon } from './components';
 import { titledHeaderOptions } from './headerOptions';
 import { navigationRef } from './navigation';
-import { RouteName, type RouteNameValue } from './RouteName';
+import { RouteName } from './RouteName';
+import { keysOf, type KeyOf, type RootStackParamList } from './routeNavigator';
 import { DETACH_PREVIOUS_SCREEN } from './screenAttachment';
 import * as Screens from './screens';
 import { SideNavigator } from './routes';
 import { useBrowserHistory } from './useBrowserHistory';
 import { useColourWatch } from './useColourWatch';
 
-type AnyScreen = React.ComponentType<any>;
+type RootScreenProps = StackScreenProps<RootStackParamList>;
 
 interface RootRoute {
-  /** Route name, a value of `RouteName`. */
-  name: RouteNameValue;
   /** What the route shows. */
-  component: AnyScreen;
+  component: React.ComponentType<RootScreenProps>;
   /** Text key of the header title; routes without one show no header. */
   title?: string;
   /** Whether the header's right side holds the search icon. */
   search?: boolean;
 }
 
-/** The root stack's routes, in the order they are registered; the first is shown first. */
-export const ROOT_STACK: readonly RootRoute[] = [
-  { name: RouteName.SPLSH, component: Screens.SplashScreen },
-  { name: RouteName.LOGIN_SCREEN, component: Screens.LoginScreen },
-  { name: RouteName.REGISTER_SCREEN, component: Screens.RegisterScreen },
-  { name: RouteName.HOME_SCREEN, component: SideNavigator },
-  { name: RouteName.REGIATRAION_SUCCESSFULL, component: Screens.RegistrationSuccessful },
-  { name: RouteName.OTP_VERYFY_SCREEN, component: Screens.OtpVeryfiveScreen },
-  { name: RouteName.SWIPER_SCREEN, component: Screens.Swiperscreen },
-  { name: RouteName.SELECT_LANGUAGE, component: Screens.TranslationScreen },
-  { name: RouteName.FORGOT_PASSWORD, component: Screens.ForgotPassword },
-  { name: RouteName.EDIT_PROFILE_SCREEN, component: Screens.EditProfileScreen, title: 'Call_Title_38' },
-  { name: RouteName.AUDIO_CALL_SCREEN, component: Screens.AudioCallScreen },
-  {
-    name: RouteName.Zenthorias_BLOG_SCREEN,
+/** What each root-stack route shows and how its header looks (order: `ROUTE_NAVIGATOR`). */
+const ROOT_SCREENS: Record<KeyOf<'root'>, RootRoute> = {
+  SPLSH: { component: Screens.SplashScreen },
+  LOGIN_SCREEN: { component: Screens.LoginScreen },
+  REGISTER_SCREEN: { component: Screens.RegisterScreen },
+  HOME_SCREEN: { component: SideNavigator },
+  REGIATRAION_SUCCESSFULL: { component: Screens.RegistrationSuccessful },
+  OTP_VERYFY_SCREEN: { component: Screens.OtpVeryfiveScreen },
+  SWIPER_SCREEN: { component: Screens.Swiperscreen },
+  SELECT_LANGUAGE: { component: Screens.TranslationScreen },
+  FORGOT_PASSWORD: { component: Screens.ForgotPassword },
+  EDIT_PROFILE_SCREEN: { component: Screens.EditProfileScreen, title: 'Call_Title_38' },
+  AUDIO_CALL_SCREEN: { component: Screens.AudioCallScreen },
+  Zenthorias_BLOG_SCREEN: {
     component: Screens.ZenthoriaBlogScreen,
     title: 'Call_Title_28',
     search: true,
   },
-  {
-    name: RouteName.Zenthorias_BLOG_DETAILS_SCREEN,
+  Zenthorias_BLOG_DETAILS_SCREEN: {
     component: Screens.ZenthoriaBlogDetailsScreen,
     title: 'Call_Title_28',
   },
-  { name: RouteName.DAILY_HOROSCOPE, component: Screens.DailyHoroscope, title: 'Call_Title_31' },
-  { name: RouteName.FREE_CUNDALI_SCREEN, component: Screens.FreeKundliScreen, title: 'Call_Title_39' },
-  {
-    name: RouteName.KUNDALI_PROGRESS_SCREEN,
+  DAILY_HOROSCOPE: { component: Screens.DailyHoroscope, title: 'Call_Title_31' },
+  FREE_CUNDALI_SCREEN: { component: Screens.FreeKundliScreen, title: 'Call_Title_39' },
+  KUNDALI_PROGRESS_SCREEN: {
     component: Screens.KundaliProgressScreen,
     title: 'Call_Title_39',
   },
-  {
-    name: RouteName.KUNDALI_REPORT_SCREEN,
+  KUNDALI_REPORT_SCREEN: {
     component: Screens.KundaliReportScreen,
     title: 'Call_Title_39',
   },
-  { name: RouteName.ORDER_HISTORTY_SCREEN, component: OrderHistory, title: 'Call_Title_24' },
-  {
-    name: RouteName.KUNDALI_MATCHING_SCREEN,
+  ORDER_HISTORTY_SCREEN: { component: OrderHistory, title: 'Call_Title_24' },
+  KUNDALI_MATCHING_SCREEN: {
     component: Screens.KundaliMatchingScreen,
     title: 'Call_Title_40',
   },
-  {
-    name: RouteName.BOOK_POOJA_DETAILES_SCREEN,
+  BOOK_POOJA_DETAILES_SCREEN: {
     component: Screens.BookPoojaDetailScreen,
     title: 'Call_Title_41',
   },
-  { name: RouteName.KUNDALI_MATCHING_RESULTS_SCREEN, component: Screens.KundaliMatchingResults },
-  { name: RouteName.BUY_MEBERSHIP, component: Screens.BuyMembership, title: 'Call_Title_3' },
-  { name: RouteName.ZENBAZAR_SCREEN, component: Screens.ZenbazarScreen, title: 'Call_Title_27' },
-  { name: RouteName.ADD_MONEY_TO_WALLET, component: Screens.AddMoneyToWallet, title: 'Call_Title_35' },
-  { name: RouteName.SEARCH_SCREEN, component: Screens.SearchScreen, title: 'Filter_Title_22' },
-  { name: RouteName.FILTER_SCREEN, component: Screens.FilterScreen, title: 'Call_Title_42' },
-  { name: RouteName.ZENBAZAR_DETAILS_SCREEN, component: Screens.ZenbazarDetailsScreen },
-  {
-    name: RouteName.ZENBAZAR_PANDITLISTING_SCREEN,
+  KUNDALI_MATCHING_RESULTS_SCREEN: { component: Screens.KundaliMatchingResults },
+  BUY_MEBERSHIP: { component: Screens.BuyMembership, title: 'Call_Title_3' },
+  ZENBAZAR_SCREEN: { component: Screens.ZenbazarScreen, title: 'Call_Title_27' },
+  ADD_MONEY_TO_WALLET: { component: Screens.AddMoneyToWallet, title: 'Call_Title_35' },
+  SEARCH_SCREEN: { component: Screens.SearchScreen, title: 'Filter_Title_22' },
+  FILTER_SCREEN: { component: Screens.FilterScreen, title: 'Call_Title_42' },
+  ZENBAZAR_DETAILS_SCREEN: { component: Screens.ZenbazarDetailsScreen },
+  ZENBAZAR_PANDITLISTING_SCREEN: {
     component: Screens.ZenbazarPanditListScreen,
     title: 'Daily_Horoscope_37',
   },
-];
+};
 
-const Stack = createStackNavigator();
+/** The root stack's routes, in the order they are registered; the first is shown first. */
+export const ROOT_STACK = keysOf('root').map((key) => ({
+  name: RouteName[key],
+  ...ROOT_SCREENS[key],
+}));
+
+const Stack = createStackNavigator<RootStackParamList>();
 
 // A card as tall as the window, so each screen scrolls inside itself. On the web the stack would
 // otherwise let a tall page overflow into the document, whose scrolling the page shell turns off,

@@ -1,22 +1,25 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerScreenProps,
+} from '@react-navigation/drawer';
 import { ThemeProvider } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppHeader, CaLLicon, CustomSidebarMenu, HeaderTopIcon } from './components';
 import { titledHeaderOptions } from './headerOptions';
-import { RouteName, type RouteNameValue } from './RouteName';
+import { RouteName } from './RouteName';
+import { keysOf, type DrawerParamList, type KeyOf } from './routeNavigator';
 import * as Screens from './screens';
 import { TabNavigator } from './routes';
 import { useColourWatch } from './useColourWatch';
 
-type AnyScreen = React.ComponentType<any>;
+type DrawerRouteProps = DrawerScreenProps<DrawerParamList>;
 
 interface DrawerRoute {
-  /** Route name, a value of `RouteName`. */
-  name: RouteNameValue;
   /** What the route shows. */
-  component: AnyScreen;
+  component: React.ComponentType<DrawerRouteProps>;
   /** Text key of the header title; the first route shows no header. */
   title?: string;
   /** Whether the drawer looks the title up itself before handing it to the header bar. */
@@ -25,51 +28,51 @@ interface DrawerRoute {
   right?: 'call' | 'search';
 }
 
-/** The outer drawer's routes, in the order they are registered; the first is shown first. */
-export const DRAWER_STACK: readonly DrawerRoute[] = [
-  { name: RouteName.TAB_NAVIGATOR, component: TabNavigator },
-  {
-    name: RouteName.CHAT_SCREEN,
+/** What each outer-drawer route shows and how its header looks (order: `ROUTE_NAVIGATOR`). */
+const DRAWER_SCREENS: Record<KeyOf<'drawer'>, DrawerRoute> = {
+  TAB_NAVIGATOR: { component: TabNavigator },
+  CHAT_SCREEN: {
     component: Screens.Chatscreen,
     title: 'Chat_Astrologer_Name',
     lookUp: true,
     right: 'call',
   },
-  { name: RouteName.HELP_SCREEN, component: Screens.HelpScreen, title: 'Help_Text', lookUp: true },
-  { name: RouteName.FAQ_SCREEN, component: Screens.FAQScreen, title: 'FAQ_Text', lookUp: true },
-  {
-    name: RouteName.NOTIFICTION_SCREEN,
+  HELP_SCREEN: { component: Screens.HelpScreen, title: 'Help_Text', lookUp: true },
+  FAQ_SCREEN: { component: Screens.FAQScreen, title: 'FAQ_Text', lookUp: true },
+  NOTIFICTION_SCREEN: {
     component: Screens.NotificationScreen,
     title: 'Notification_Text',
     lookUp: true,
   },
-  {
-    name: RouteName.REVIEWS_SCREEN,
+  REVIEWS_SCREEN: {
     component: Screens.ReviewsScreen,
     title: 'Reviews_Screen',
     lookUp: true,
   },
-  {
-    name: RouteName.SETTING_SCREEN,
+  SETTING_SCREEN: {
     component: Screens.SettingsScreen,
     title: 'Setting_Text',
     lookUp: true,
   },
-  { name: RouteName.PAYMENT_SCREEN, component: Screens.PaymentScreen, title: 'Payment_Text' },
-  {
-    name: RouteName.PAYMENT_SUCCESSFULLY,
+  PAYMENT_SCREEN: { component: Screens.PaymentScreen, title: 'Payment_Text' },
+  PAYMENT_SUCCESSFULLY: {
     component: Screens.PaymentSuccessFully,
     title: 'Paymnets_Title_1',
   },
-  {
-    name: RouteName.BOOK_A_POOJA_SCREEN,
+  BOOK_A_POOJA_SCREEN: {
     component: Screens.BookAPoojaScreen,
     title: 'Call_Title_22',
     right: 'search',
   },
-];
+};
 
-const Drawer = createDrawerNavigator();
+/** The outer drawer's routes, in the order they are registered; the first is shown first. */
+export const DRAWER_STACK = keysOf('drawer').map((key) => ({
+  name: RouteName[key],
+  ...DRAWER_SCREENS[key],
+}));
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 function menu(props: DrawerContentComponentProps) {
   return <CustomSidebarMenu {...props} />;

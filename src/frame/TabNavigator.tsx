@@ -1,11 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import {
   createDrawerNavigator,
   DrawerContentScrollView,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, type GestureResponderEvent } from 'react-native';
@@ -19,11 +18,11 @@ import {
   VectorIcon,
 } from './components';
 import { INNER_ROUTES, navigate } from './navigation';
-import { RouteName, type RouteNameValue } from './RouteName';
+import { RouteName } from './RouteName';
+import { keysOf, type KeyOf, type TabParamList } from './routeNavigator';
 import * as Screens from './screens';
 
-type AnyScreen = React.ComponentType<any>;
-type TabRouteProps = StackScreenProps<ParamListBase>;
+type TabRouteProps = BottomTabScreenProps<TabParamList>;
 
 /** Header options of a tab's stack, read from the palette when the stack draws. */
 function tabHeader(title: string, props: TabRouteProps, right?: () => React.ReactNode) {
@@ -40,12 +39,16 @@ function tabHeader(title: string, props: TabRouteProps, right?: () => React.Reac
 const openWallet = () => navigate(RouteName.ADD_MONEY_TO_WALLET);
 const openFilter = () => navigate(RouteName.FILTER_SCREEN);
 
+type TabStackKey = 'HOME_STACK' | 'CHAT_STACK' | 'CALL_STACK' | 'PROFILE_STACK';
+/** The routes of the tabs' stacks; each stack registers one of them. */
+type TabStackParamList = { [K in TabStackKey as (typeof INNER_ROUTES)[K]]: undefined };
+
 function oneScreenStack(
-  routeName: string,
-  screen: AnyScreen,
+  routeName: keyof TabStackParamList,
+  screen: React.ComponentType,
   header: (props: TabRouteProps) => ReturnType<typeof tabHeader>,
 ) {
-  const Stack = createStackNavigator();
+  const Stack = createStackNavigator<TabStackParamList>();
   function TabStack(props: TabRouteProps) {
     return (
       <Stack.Navigator initialRouteName={routeName}>
@@ -89,7 +92,7 @@ export const CallTabScreenStack = oneScreenStack(
   (props) => tabHeader('Call', props, priceSearchFilter(props)),
 );
 
-const ProfileStack = createStackNavigator();
+const ProfileStack = createStackNavigator<TabStackParamList>();
 /** The Profile tab's stack; it looks its title up itself, so it follows the language. */
 export function ProfileScreenStack(props: TabRouteProps) {
   const { t } = useTranslation();
@@ -105,10 +108,8 @@ export function ProfileScreenStack(props: TabRouteProps) {
 }
 
 interface TabSpec {
-  /** Route name of the tab. */
-  name: RouteNameValue;
   /** What the tab shows. */
-  component: AnyScreen;
+  component: React.ComponentType<TabRouteProps>;
   /** Text key of the tab's label. */
   label: string;
   /** Icon font family. */
@@ -119,51 +120,49 @@ interface TabSpec {
   size: number;
 }
 
-/** The five tabs in order; the first is shown first. */
-export const TABS: readonly TabSpec[] = [
-  {
-    name: RouteName.HOME_TAB,
+/** What each tab shows, and its label and icon (order: `ROUTE_NAVIGATOR`). */
+const TAB_SCREENS: Record<KeyOf<'tab'>, TabSpec> = {
+  HOME_TAB: {
     component: HomeTabScreenStack,
     label: 'Home_Titles_1',
     font: 'AntDesign',
     glyph: 'home',
     size: 25,
   },
-  {
-    name: RouteName.CHAT_TAB,
+  CHAT_TAB: {
     component: ChatTabStackScreen,
     label: 'Home_Titles_2',
     font: 'Ionicons',
     glyph: 'chatbox-ellipses-outline',
     size: 25,
   },
-  {
-    name: RouteName.LIVE_SCREEN,
+  LIVE_SCREEN: {
     component: Screens.LiveScreen,
     label: 'Home_Titles_3',
     font: 'MaterialIcons',
     glyph: 'live-tv',
     size: 25,
   },
-  {
-    name: RouteName.CALLS_TAB,
+  CALLS_TAB: {
     component: CallTabScreenStack,
     label: 'Home_Titles_4',
     font: 'Feather',
     glyph: 'phone-call',
     size: 25,
   },
-  {
-    name: RouteName.PROFILE_TAB,
+  PROFILE_TAB: {
     component: ProfileScreenStack,
     label: 'Profile_Text',
     font: 'FontAwesome',
     glyph: 'user-circle',
     size: 20,
   },
-];
+};
 
-const Tabs = createBottomTabNavigator();
+/** The five tabs in order; the first is shown first. */
+export const TABS = keysOf('tab').map((key) => ({ name: RouteName[key], ...TAB_SCREENS[key] }));
+
+const Tabs = createBottomTabNavigator<TabParamList>();
 
 // The tab item is a link on the web: the icon's own press must keep the browser from following
 // it, or the page would load anew at the link's address.
@@ -174,7 +173,7 @@ function openLive(event: GestureResponderEvent) {
 
 interface TabIconProps {
   /** The tab whose icon this is. */
-  spec: TabSpec;
+  spec: (typeof TABS)[number];
   /** Whether the tab is the one shown. */
   focused: boolean;
   /** The tab's label in the current language; the Live icon's own button is named by it. */
@@ -248,7 +247,7 @@ export function DrawerSidebarScreen(props: DrawerContentComponentProps) {
   );
 }
 
-const InnerDrawer = createDrawerNavigator();
+const InnerDrawer = createDrawerNavigator<{ [INNER_ROUTES.TABS]: undefined }>();
 
 function innerMenu(props: DrawerContentComponentProps) {
   return <DrawerSidebarScreen {...props} />;
@@ -267,7 +266,7 @@ export function MyDrawer() {
   );
 }
 
-const RootStack = createStackNavigator();
+const RootStack = createStackNavigator<{ [INNER_ROUTES.DRAWER]: undefined }>();
 
 /** The first route of the outer drawer: a stack holding the inner drawer. */
 export function Root() {

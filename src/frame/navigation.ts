@@ -6,7 +6,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { RouteName, type RouteNameValue } from './RouteName';
+import { RouteName, type RouteKey, type RouteNameValue } from './RouteName';
+import { namesOf, ROUTE_NAVIGATOR, type NavigatorName } from './routeNavigator';
 
 /** The app's one navigation container. */
 export const navigationRef = createNavigationContainerRef();
@@ -21,66 +22,18 @@ export const INNER_ROUTES = {
   PROFILE_STACK: 'Profile',
 } as const;
 
-export const ROOT_ROUTES: readonly RouteNameValue[] = [
-  RouteName.SPLSH,
-  RouteName.LOGIN_SCREEN,
-  RouteName.REGISTER_SCREEN,
-  RouteName.HOME_SCREEN,
-  RouteName.REGIATRAION_SUCCESSFULL,
-  RouteName.OTP_VERYFY_SCREEN,
-  RouteName.SWIPER_SCREEN,
-  RouteName.SELECT_LANGUAGE,
-  RouteName.FORGOT_PASSWORD,
-  RouteName.EDIT_PROFILE_SCREEN,
-  RouteName.AUDIO_CALL_SCREEN,
-  RouteName.Zenthorias_BLOG_SCREEN,
-  RouteName.Zenthorias_BLOG_DETAILS_SCREEN,
-  RouteName.DAILY_HOROSCOPE,
-  RouteName.FREE_CUNDALI_SCREEN,
-  RouteName.KUNDALI_PROGRESS_SCREEN,
-  RouteName.KUNDALI_REPORT_SCREEN,
-  RouteName.ORDER_HISTORTY_SCREEN,
-  RouteName.KUNDALI_MATCHING_SCREEN,
-  RouteName.BOOK_POOJA_DETAILES_SCREEN,
-  RouteName.KUNDALI_MATCHING_RESULTS_SCREEN,
-  RouteName.BUY_MEBERSHIP,
-  RouteName.ZENBAZAR_SCREEN,
-  RouteName.ADD_MONEY_TO_WALLET,
-  RouteName.SEARCH_SCREEN,
-  RouteName.FILTER_SCREEN,
-  RouteName.ZENBAZAR_DETAILS_SCREEN,
-  RouteName.ZENBAZAR_PANDITLISTING_SCREEN,
-];
+/** The routes of the root stack, the outer drawer and the bottom tabs, each in registration order. */
+export const ROOT_ROUTES: readonly RouteNameValue[] = namesOf('root');
+export const DRAWER_ROUTES: readonly RouteNameValue[] = namesOf('drawer');
+export const TAB_ROUTES: readonly RouteNameValue[] = namesOf('tab');
 
-export const DRAWER_ROUTES: readonly RouteNameValue[] = [
-  RouteName.TAB_NAVIGATOR,
-  RouteName.CHAT_SCREEN,
-  RouteName.HELP_SCREEN,
-  RouteName.FAQ_SCREEN,
-  RouteName.NOTIFICTION_SCREEN,
-  RouteName.REVIEWS_SCREEN,
-  RouteName.SETTING_SCREEN,
-  RouteName.PAYMENT_SCREEN,
-  RouteName.PAYMENT_SUCCESSFULLY,
-  RouteName.BOOK_A_POOJA_SCREEN,
-];
-
-export const TAB_ROUTES: readonly RouteNameValue[] = [
-  RouteName.HOME_TAB,
-  RouteName.CHAT_TAB,
-  RouteName.LIVE_SCREEN,
-  RouteName.CALLS_TAB,
-  RouteName.PROFILE_TAB,
-];
-
-type Where = 'root' | 'drawer' | 'tab';
+const NAVIGATOR_OF: ReadonlyMap<string, NavigatorName | null> = new Map(
+  (Object.keys(RouteName) as RouteKey[]).map((key) => [RouteName[key], ROUTE_NAVIGATOR[key]]),
+);
 
 /** Which navigator registers a route name, or undefined for names no navigator registers. */
-export function whereIs(name: string): Where | undefined {
-  if ((ROOT_ROUTES as readonly string[]).includes(name)) return 'root';
-  if ((DRAWER_ROUTES as readonly string[]).includes(name)) return 'drawer';
-  if ((TAB_ROUTES as readonly string[]).includes(name)) return 'tab';
-  return undefined;
+export function whereIs(name: string): NavigatorName | undefined {
+  return NAVIGATOR_OF.get(name) ?? undefined;
 }
 
 /**

@@ -35,13 +35,8 @@ export const RECHARGE_TILES: readonly RechargeTileItem[] = [
 
 const openPayment = () => navigate(RouteName.PAYMENT_SCREEN);
 
-export interface AddMoneyToWalletProps {
-  /** The root stack's navigation object; moves go through the app's navigation helper. */
-  navigation?: unknown;
-}
-
 /** The wallet top-up: the balance and the recharge amounts; every amount opens payment. */
-export function AddMoneyToWallet(_props: AddMoneyToWalletProps) {
+export function AddMoneyToWallet() {
   const { t } = useTranslation();
   const styles = useStyles(OrderHistoryStyle);
   return (

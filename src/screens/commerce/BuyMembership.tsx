@@ -22,13 +22,8 @@ const POINTS = [
 const OLD_PRICE = '₹ 599';
 const NEW_PRICE = '₹ 99 ';
 
-export interface BuyMembershipProps {
-  /** The root stack's navigation object; moves go through the app's navigation helper. */
-  navigation?: unknown;
-}
-
 /** The daily-pass membership offer: its points, old and new price, and Buy Now to payment. */
-export function BuyMembership(_props: BuyMembershipProps) {
+export function BuyMembership() {
   const { t } = useTranslation();
   const { Colors } = useAppTheme();
   const styles = useStyles(OrderHistoryStyle);

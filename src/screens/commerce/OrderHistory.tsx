@@ -82,16 +82,11 @@ function Pills({ labels, selected, onSelect, styles }: PillsProps) {
   );
 }
 
-export interface OrderHistoryProps {
-  /** The root stack's navigation object; moves go through the app's navigation helper. */
-  navigation?: unknown;
-}
-
 /**
  * The order history: Wallet, Order, Zenbazar and Report tabs, each showing its empty list; the
  * Wallet tab adds the balance with Recharge. One sub-tab choice serves both pairs of pills.
  */
-export function OrderHistory(_props: OrderHistoryProps) {
+export function OrderHistory() {
   const { t } = useTranslation();
   const styles = useStyles(OrderHistoryStyle);
   const [selectedTab, setSelectedTab] = useState(WALLET_TAB);

@@ -11,13 +11,8 @@ import { SH } from '../../theme';
 /** The amount shown, the same whatever was bought and in every language. */
 const PAID_AMOUNT = '$ 456';
 
-export interface PaymentSuccessFullyProps {
-  /** The drawer's navigation object; moves go through the app's navigation helper. */
-  navigation?: unknown;
-}
-
 /** The payment-success page; Done returns to the Home tab. */
-export function PaymentSuccessFully(_props: PaymentSuccessFullyProps) {
+export function PaymentSuccessFully() {
   const { t } = useTranslation();
   const styles = useStyles(PaymentsStyle);
   return (

@@ -19,16 +19,11 @@ const SECTIONS: readonly (readonly [string, string])[] = [
 
 const openOffers = () => navigate(RouteName.ZENBAZAR_PANDITLISTING_SCREEN);
 
-export interface ZenbazarDetailsScreenProps {
-  /** The root stack's navigation object; moves go through the app's navigation helper. */
-  navigation?: unknown;
-}
-
 /**
  * The product page, the same whichever tile opened it: picture, title, price and sections, with a
  * floating back control and a Book Now bar fixed at the bottom.
  */
-export function ZenbazarDetailsScreen(_props: ZenbazarDetailsScreenProps) {
+export function ZenbazarDetailsScreen() {
   const { t } = useTranslation();
   const names = useControlNames();
   const { Colors } = useAppTheme();

@@ -107,13 +107,8 @@ export const PRIEST_OFFERS: readonly ZenbazarOfferItem[] = [
 
 const openPayment = () => navigate(RouteName.PAYMENT_SCREEN);
 
-export interface ZenbazarPanditListScreenProps {
-  /** The root stack's navigation object; moves go through the app's navigation helper. */
-  navigation?: unknown;
-}
-
 /** The priests' offers for the product; every Select opens the same payment-method screen. */
-export function ZenbazarPanditListScreen(_props: ZenbazarPanditListScreenProps) {
+export function ZenbazarPanditListScreen() {
   return (
     <View style={Style.height100width100}>
       <ScrollView style={Style.ScrollViewStyles} showsVerticalScrollIndicator={false}>

@@ -42,13 +42,8 @@ export const PRODUCT_TILES: readonly ProductTileItem[] = [
 
 const openProduct = () => navigate(RouteName.ZENBAZAR_DETAILS_SCREEN);
 
-export interface ZenbazarScreenProps {
-  /** The root stack's navigation object; moves go through the app's navigation helper. */
-  navigation?: unknown;
-}
-
 /** The shop: product tiles two to a row; every tile opens the same product page. */
-export function ZenbazarScreen(_props: ZenbazarScreenProps) {
+export function ZenbazarScreen() {
   const styles = useStyles(BuyMembershipStyle);
   const pageStyles = useStyles(OrderHistoryStyle);
   return (

@@ -19,13 +19,8 @@ const CALL_TAB_ROWS = astrologerRows([
 
 const openCall = () => navigate(RouteName.AUDIO_CALL_SCREEN);
 
-export interface CallTabProps {
-  /** The navigation object of the tab stack; moves go through the app's navigation helper. */
-  navigation?: unknown;
-}
-
 /** The Call tab: astrologers to call, each row's button opening the audio call screen. */
-export function CallTab(_props: CallTabProps) {
+export function CallTab() {
   return (
     <AstrologerTabPage
       animation={Images.Call_Animation}

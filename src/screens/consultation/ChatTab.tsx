@@ -207,13 +207,8 @@ const CHAT_TAB_ROWS = astrologerRows([
 
 const openChat = () => navigate(RouteName.CHAT_SCREEN);
 
-export interface ChatTabProps {
-  /** The navigation object of the tab stack; moves go through the app's navigation helper. */
-  navigation?: unknown;
-}
-
 /** The Chat tab: astrologers to chat with, each row's button opening the chat screen. */
-export function HomeTab(_props: ChatTabProps) {
+export function HomeTab() {
   return (
     <AstrologerTabPage
       animation={Images.Chat_Animation}

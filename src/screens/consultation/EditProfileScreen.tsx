@@ -26,16 +26,11 @@ const EMPTY_FORM: ProfileForm = { fullname: '', mobilenumber: '', email: '' };
 /** The key of the success message; no text table holds it, so it reads the same in every language. */
 const UPDATE_DONE = 'Profile Update has been successful';
 
-export interface EditProfileScreenProps {
-  /** The navigation object of the root stack; moves go through the app's navigation helper. */
-  navigation?: unknown;
-}
-
 /**
  * The profile editor: name, mobile number and e-mail address. Update confirms and goes back to
  * the Profile tab; what was typed is kept only while the screen is open.
  */
-export function EditProfileScreen(_props: EditProfileScreenProps) {
+export function EditProfileScreen() {
   const { t } = useTranslation();
   const styles = useStyles(ProfileTabStyles);
   const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);

@@ -166,13 +166,8 @@ function SectionHeading({ title, link, to, testID }: SectionHeadingProps) {
   );
 }
 
-export interface HomeTabProps {
-  /** The navigation object of the tab stack; moves go through the app's navigation helper. */
-  navigation?: unknown;
-}
-
 /** The Home tab: a search bar, five strips of sample content and a bar of chat and call buttons. */
-export function HomeTab(_props: HomeTabProps) {
+export function HomeTab() {
   const { t } = useTranslation();
   const { Colors } = useAppTheme();
   const styles = useStyles(HomeTabStyle);

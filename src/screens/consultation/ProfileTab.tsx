@@ -57,13 +57,8 @@ const SHORTCUTS: readonly Shortcut[] = [
   { icon: 'Feather', name: 'settings', label: 'Call_Title_13', to: RouteName.SETTING_SCREEN },
 ];
 
-export interface ProfileTabProps {
-  /** The navigation object of the tab stack; moves go through the app's navigation helper. */
-  navigation?: unknown;
-}
-
 /** The Profile tab: the sample profile card, shortcuts, account rows and a sign-out that asks first. */
-export function ProfileTab(_props: ProfileTabProps) {
+export function ProfileTab() {
   const { t } = useTranslation();
   const styles = useStyles(ProfileTabStyles);
   const [alertVisible, setAlertVisible] = useState(false);

@@ -55,13 +55,8 @@ export const POOJA_CARDS: readonly PoojaCardItem[] = [
 
 const openDetail = () => navigate(RouteName.BOOK_POOJA_DETAILES_SCREEN);
 
-export interface BookAPoojaScreenProps {
-  /** The outer drawer's navigation object; moves go through the app's navigation helper. */
-  navigation?: unknown;
-}
-
 /** The pooja list: one card per pooja on the gradient page; every card opens the detail page. */
-export function BookAPoojaScreen(_props: BookAPoojaScreenProps) {
+export function BookAPoojaScreen() {
   return (
     <Container>
       <ScrollView style={Style.ScrollViewStyles} showsVerticalScrollIndicator={false}>

@@ -48,16 +48,11 @@ export const POOJA_OPTIONS = [
 
 const openPayment = () => navigate(RouteName.PAYMENT_SCREEN);
 
-export interface BookPoojaDetailScreenProps {
-  /** The root stack's navigation object; moves go through the app's navigation helper. */
-  navigation?: unknown;
-}
-
 /**
  * One pooja's page: picture with a countdown, the astrologer, what the pooja brings, and Book Now,
  * which opens the booking sheet with the two pooja options and Confirm.
  */
-export function BookPoojaDetailScreen(_props: BookPoojaDetailScreenProps) {
+export function BookPoojaDetailScreen() {
   const { t } = useTranslation();
   const { Colors } = useAppTheme();
   const names = useControlNames();

@@ -70,13 +70,8 @@ export const HOROSCOPE_ASPECTS: readonly HoroscopeAspectItem[] = [
 
 const openAudioCall = () => navigate(RouteName.AUDIO_CALL_SCREEN);
 
-export interface DailyHoroscopeProps {
-  /** The root stack's navigation object; moves go through the app's navigation helper. */
-  navigation?: unknown;
-}
-
 /** The daily horoscope: day tabs, a heading and the aspect cards with the live astrologers strip. */
-export function DailyHoroscope(_props: DailyHoroscopeProps) {
+export function DailyHoroscope() {
   const { t } = useTranslation();
   const styles = useStyles(OrderHistoryStyle);
   const [day, setDay] = useState<number>(START_DAY);

@@ -14,13 +14,8 @@ export const ARTICLE_SECTIONS = [
   { text: 'Daily_Horoscope_17', paregraph: 'Daily_Horoscope_18' },
 ] as const;
 
-export interface ZenthoriaBlogDetailsScreenProps {
-  /** The root stack's route properties; the article reads none of them. */
-  navigation?: unknown;
-}
-
 /** The blog article: title, picture, opening paragraph and three headed paragraphs. */
-export function ZenthoriasBlogDetailsScreen(_props: ZenthoriaBlogDetailsScreenProps) {
+export function ZenthoriasBlogDetailsScreen() {
   const { t } = useTranslation();
   const styles = useStyles(BuyMembershipStyle);
   return (

@@ -22,13 +22,8 @@ export const BLOG_CARDS: readonly BlogCardItem[] = [
 
 const openArticle = () => navigate(RouteName.Zenthorias_BLOG_DETAILS_SCREEN);
 
-export interface ZenthoriaBlogScreenProps {
-  /** The root stack's navigation object; moves go through the app's navigation helper. */
-  navigation?: unknown;
-}
-
 /** The astrology blog: the list of blog cards. */
-export function ZenthoriasBlogScreen(_props: ZenthoriaBlogScreenProps) {
+export function ZenthoriasBlogScreen() {
   return (
     <ScrollView style={Style.ScrollViewStyles} showsVerticalScrollIndicator={false}>
       <View style={Style.Container}>
