@@ -2,4 +2,4 @@ export { en } from './en';
 export { Fr } from './Fr';
 export { Spa } from './Spa';
 export { ara } from './ara';
-export type { TextTable } from './types';
+export type { LookupTexts, TextKey, TextTable, UntranslatedKey } from './types';

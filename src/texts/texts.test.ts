@@ -3,7 +3,11 @@ import * as path from 'path';
 import * as ts from 'typescript';
 
 import i18n from '../frame/i18n';
-import { ara, en, Fr, Spa, type TextTable } from './index';
+import * as tables from './index';
+import type { TextTable } from './index';
+
+// The cases below read the tables by keys computed at run time: plain string maps suit them.
+const { ara, en, Fr, Spa }: Record<'ara' | 'en' | 'Fr' | 'Spa', TextTable> = tables;
 
 /** `stem1` .. `stemN`. */
 function family(stem: string, from: number, to: number): string[] {
