@@ -13,6 +13,7 @@ import * as Screens from './screens';
 import { SideNavigator } from './routes';
 import { useBrowserHistory } from './useBrowserHistory';
 import { useColourWatch } from './useColourWatch';
+import type { TextKey } from '../texts';
 
 type AnyScreen = React.ComponentType<any>;
 
@@ -22,7 +23,7 @@ interface RootRoute {
   /** What the route shows. */
   component: AnyScreen;
   /** Text key of the header title; routes without one show no header. */
-  title?: string;
+  title?: TextKey;
   /** Whether the header's right side holds the search icon. */
   search?: boolean;
 }

@@ -9,6 +9,7 @@ import { RouteName, type RouteNameValue } from './RouteName';
 import * as Screens from './screens';
 import { TabNavigator } from './routes';
 import { useColourWatch } from './useColourWatch';
+import type { TextKey } from '../texts';
 
 type AnyScreen = React.ComponentType<any>;
 
@@ -18,7 +19,7 @@ interface DrawerRoute {
   /** What the route shows. */
   component: AnyScreen;
   /** Text key of the header title; the first route shows no header. */
-  title?: string;
+  title?: TextKey;
   /** Whether the drawer looks the title up itself before handing it to the header bar. */
   lookUp?: boolean;
   /** What the header's right side holds. */

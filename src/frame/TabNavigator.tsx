@@ -21,6 +21,7 @@ import {
 import { INNER_ROUTES, navigate } from './navigation';
 import { RouteName, type RouteNameValue } from './RouteName';
 import * as Screens from './screens';
+import type { TextKey } from '../texts';
 
 type AnyScreen = React.ComponentType<any>;
 type TabRouteProps = StackScreenProps<ParamListBase>;
@@ -110,7 +111,7 @@ interface TabSpec {
   /** What the tab shows. */
   component: AnyScreen;
   /** Text key of the tab's label. */
-  label: string;
+  label: TextKey;
   /** Icon font family. */
   font: string;
   /** Glyph name in that font. */

@@ -20,11 +20,31 @@ export type TableOf<K extends string> = {
 };
 
 /**
- * Texts handed to the lookup although no table holds them: they show as written in every
- * language (tab-stack titles, language names, sample amounts, prices, shares and scores).
+ * Texts handed to `t(...)` although no table holds them, so they show as written in every
+ * language: the tab-stack titles, the language names, and a few fixed lines of single screens.
  */
 export type UntranslatedKey =
-  'Home' | 'Chat' | 'Call' | 'English' | 'Arabic' | 'Spanish' | 'French' | 'Search';
+  | 'Home'
+  | 'Chat'
+  | 'Call'
+  | 'English'
+  | 'Arabic'
+  | 'Spanish'
+  | 'French'
+  | 'Search'
+  | 'Hello'
+  | 'Floting toolbar for streaming videos'
+  | 'Profile Update has been successful'
+  | '10 Oct';
 
-/** Everything the lookup is asked for, as the type checker sees the one namespace. */
-export type LookupTexts = Readonly<Record<TextKey | UntranslatedKey, string>>;
+/** Figures of sample records that no table holds and that show as written: amounts and prices, shares, scores. */
+export type SampleFigure = `₹ ${string}` | `${number}%` | `${number}/${number}`;
+
+/** What `t(...)` accepts: a key of the tables, or one of the texts passed as written. */
+export type LookupKey = TextKey | UntranslatedKey;
+
+/** What a text field of a sample record holds: a key, or a text that shows as written. */
+export type ShownText = LookupKey | SampleFigure;
+
+/** The one namespace, as the type checker sees it. */
+export type LookupTexts = Readonly<Record<LookupKey, string>>;
