@@ -1,5 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
+import type {
+  NewPasswordBody,
+  RegistrationBody,
+  ServiceReason,
+  SignInBody,
+} from '../../shared/accountProtocol';
 import type { ServiceConfig } from './config';
 import type { AccountDb } from './db';
 import { HashPoolBusyError } from './hashPool';
@@ -16,30 +22,7 @@ import {
 } from './validation';
 
 /** Machine-readable reasons for a refusal. */
-export type Reason =
-  | 'invalid_input'
-  | 'invalid_json'
-  | 'body_too_large'
-  | 'unsupported_media_type'
-  | 'not_found'
-  | 'invalid_credentials'
-  | 'challenge_invalid'
-  | 'code_invalid'
-  | 'code_expired'
-  | 'too_many_attempts'
-  | 'resend_limited'
-  | 'rate_limited'
-  | 'number_taken'
-  | 'email_taken'
-  | 'terms_not_accepted'
-  | 'password_too_short'
-  | 'password_common'
-  | 'password_reset_required'
-  | 'try_later'
-  | 'reset_code_invalid'
-  | 'session_invalid'
-  | 'delivery_failed'
-  | 'internal_error';
+export type Reason = ServiceReason;
 
 /** A refused request: the HTTP status and the body fields that explain it. */
 export interface Refusal {
@@ -71,27 +54,13 @@ export function refuse(
 }
 
 /** What the sign-in request hands over. */
-export interface SignInInput {
-  mobile: string;
-  password: string;
-}
+export type SignInInput = SignInBody;
 
 /** What the registration request hands over. */
-export interface RegistrationInput {
-  name: string;
-  callingCode: string;
-  mobile: string;
-  email: string;
-  password: string;
-  termsAccepted: boolean;
-}
+export type RegistrationInput = RegistrationBody;
 
 /** What the new-password request hands over. */
-export interface NewPasswordInput {
-  email: string;
-  resetCode: string;
-  password: string;
-}
+export type NewPasswordInput = NewPasswordBody;
 
 /** An opened session, as answered to the app. */
 export interface SessionGrant {

@@ -6,6 +6,11 @@ import Fastify, {
   type FastifyServerOptions,
 } from 'fastify';
 
+import type {
+  PasswordResetBody,
+  ResendCodeBody,
+  VerifyCodeBody,
+} from '../../shared/accountProtocol';
 import {
   AccountService,
   refuse,
@@ -49,7 +54,8 @@ const BUSY_ANSWER_DELAY_MS = 1000;
 
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 
-function bodySchema(properties: Record<string, object>) {
+/** The schema of a request body: every field of `Body` is required and no other is let in. */
+function bodySchema<Body>(properties: Record<keyof Body & string, object>) {
   return {
     body: {
       type: 'object',
@@ -61,12 +67,16 @@ function bodySchema(properties: Record<string, object>) {
 }
 
 const schemas = {
-  signIn: bodySchema({ mobile: text(32), password: text(1024) }),
-  verify: bodySchema({ challenge: text(128), code: text(8) }),
-  resend: bodySchema({ challenge: text(128) }),
-  reset: bodySchema({ email: text(320) }),
-  newPassword: bodySchema({ email: text(320), resetCode: text(128), password: text(1024) }),
-  register: bodySchema({
+  signIn: bodySchema<SignInInput>({ mobile: text(32), password: text(1024) }),
+  verify: bodySchema<VerifyCodeBody>({ challenge: text(128), code: text(8) }),
+  resend: bodySchema<ResendCodeBody>({ challenge: text(128) }),
+  reset: bodySchema<PasswordResetBody>({ email: text(320) }),
+  newPassword: bodySchema<NewPasswordInput>({
+    email: text(320),
+    resetCode: text(128),
+    password: text(1024),
+  }),
+  register: bodySchema<RegistrationInput>({
     name: text(200),
     callingCode: text(8),
     mobile: text(32),
@@ -252,19 +262,19 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
         async (request, reply) =>
           sendOutcome(reply, await accounts.signIn(request.body, request.ip)),
       );
-      api.post<{ Body: { challenge: string; code: string } }>(
+      api.post<{ Body: VerifyCodeBody }>(
         '/code/verify',
         { schema: schemas.verify },
         async (request, reply) =>
           sendOutcome(reply, accounts.verifyCode(request.body.challenge, request.body.code)),
       );
-      api.post<{ Body: { challenge: string } }>(
+      api.post<{ Body: ResendCodeBody }>(
         '/code/resend',
         { schema: schemas.resend },
         async (request, reply) =>
           sendOutcome(reply, await accounts.resendCode(request.body.challenge)),
       );
-      api.post<{ Body: { email: string } }>(
+      api.post<{ Body: PasswordResetBody }>(
         '/password/reset',
         { schema: schemas.reset },
         async (request, reply) =>

@@ -14,6 +14,7 @@ import { Colors, Fonts, SF, SH } from '../theme';
 import { RowComponent } from './RowComponent';
 import { VectorIcon } from './VectorIcon';
 import { useControlNames } from './useControlNames';
+import { lookUpPassed } from '../texts/lookUp';
 
 export interface AppHeaderProps {
   /** Laid over the outer row's own style. */
@@ -115,7 +116,7 @@ export function AppHeader({
           testID="app-header-touch"
         >
           {Iconname ? <VectorIcon icon="AntDesign" name="arrowleft" style={styles.arrow} /> : null}
-          {headerTitle ? <Text style={styles.title}>{t(headerTitle)}</Text> : null}
+          {headerTitle ? <Text style={styles.title}>{lookUpPassed(t, headerTitle)}</Text> : null}
         </TouchableOpacity>
       </View>
     </RowComponent>

@@ -4,11 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { I18nManager, Text, View } from 'react-native';
 
 import i18n from '../frame/i18n';
-import { LanguageSelectFlat } from './LanguageSelectFlat';
-import type { OptionItem } from './OptionItem';
+import { LanguageSelectFlat, type LanguageOption } from './LanguageSelectFlat';
 import { VectorIcon } from './VectorIcon';
 
-const languages: OptionItem[] = [
+const languages: LanguageOption[] = [
   { label: 'English', value: 'en' },
   { label: 'Arabic', value: 'ara' },
   { label: 'Spanish', value: 'Spa' },

@@ -3,12 +3,19 @@ import { Text, TouchableOpacity } from 'react-native';
 
 import { LanguageStyles } from '../styles';
 import { Colors, SF } from '../theme';
+import type { LookupKey } from '../texts';
 import type { OptionItem } from './OptionItem';
 import { VectorIcon } from './VectorIcon';
 
+/** A language of the list: its name, which no table holds, and its language code. */
+export interface LanguageOption extends OptionItem {
+  /** The language's name, looked up (it shows as written in every language). */
+  label: LookupKey;
+}
+
 export interface LanguageSelectFlatProps {
   /** The row's language: `label` its name (looked up), `value` its language code. */
-  item: OptionItem;
+  item: LanguageOption;
   /** The row's position in the list, from 0. */
   index: number;
   /** The chosen position, or "" before any row was pressed (counts as position 0). */

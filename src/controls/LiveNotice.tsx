@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, SF, SH, SW } from '../theme';
@@ -57,14 +56,13 @@ function makeNoticeStyle() {
 
 /** Takes the kit's place when the live room cannot be hosted: says why, in plain words. */
 export function LiveNotice({ reason, invalid = [] }: LiveNoticeProps) {
-  const { t } = useTranslation();
   const [styles] = useState(makeNoticeStyle);
   return (
     <View style={styles.box} testID={`live-notice-${reason}`} accessibilityRole="alert">
-      <Text style={styles.title}>{t(MESSAGES[reason])}</Text>
+      <Text style={styles.title}>{MESSAGES[reason]}</Text>
       {reason === 'settings' && invalid.length > 0 ? (
         <Text style={styles.detail}>
-          {t('Missing or malformed settings:')} {invalid.map((name) => t(SETTING_LABELS[name])).join(', ')}
+          Missing or malformed settings: {invalid.map((name) => SETTING_LABELS[name]).join(', ')}
         </Text>
       ) : null}
     </View>

@@ -12,13 +12,19 @@ import { Colors, SF } from '../theme';
 import { navigate } from './navigation';
 import { RouteName, type RouteKey } from './RouteName';
 import { signOutToLogin } from './session';
+import type { TextKey } from '../texts';
 
-/** One entry of the drawer menu. */
-export interface SidebarEntry {
-  /** Text key of the label, or the label itself when `fixedLabel` is set. */
-  label: string;
-  /** The label is drawn as written, in every language. */
-  fixedLabel?: boolean;
+/** One entry of the drawer menu: a label looked up, or one drawn as written in every language. */
+export type SidebarEntry = SidebarEntryShape &
+  (
+    | { /** Text key of the label. */ label: TextKey; fixedLabel?: false }
+    | {
+        /** The label itself. */ label: string;
+        /** The label is drawn as written. */ fixedLabel: true;
+      }
+  );
+
+interface SidebarEntryShape {
   /** Icon font of the entry's icon. */
   icon: IconFont;
   /** Glyph of the entry's icon. */

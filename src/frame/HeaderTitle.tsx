@@ -2,10 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Style } from '../styles';
+import type { TextKey } from '../texts';
 
 export interface HeaderTitleProps {
   /** The text key of the title, looked up at every draw. */
-  Title?: string;
+  Title?: TextKey;
 }
 
 /** The header title of the root stack's titled routes. */

@@ -14,6 +14,7 @@ import * as Screens from './screens';
 import { SideNavigator } from './routes';
 import { useBrowserHistory } from './useBrowserHistory';
 import { useColourWatch } from './useColourWatch';
+import type { TextKey } from '../texts';
 
 type RootScreenProps = StackScreenProps<RootStackParamList>;
 
@@ -21,7 +22,7 @@ interface RootRoute {
   /** What the route shows. */
   component: React.ComponentType<RootScreenProps>;
   /** Text key of the header title; routes without one show no header. */
-  title?: string;
+  title?: TextKey;
   /** Whether the header's right side holds the search icon. */
   search?: boolean;
 }

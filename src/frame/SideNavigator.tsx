@@ -14,6 +14,7 @@ import { keysOf, type DrawerParamList, type KeyOf } from './routeNavigator';
 import * as Screens from './screens';
 import { TabNavigator } from './routes';
 import { useColourWatch } from './useColourWatch';
+import type { TextKey } from '../texts';
 
 type DrawerRouteProps = DrawerScreenProps<DrawerParamList>;
 
@@ -21,7 +22,7 @@ interface DrawerRoute {
   /** What the route shows. */
   component: React.ComponentType<DrawerRouteProps>;
   /** Text key of the header title; the first route shows no header. */
-  title?: string;
+  title?: TextKey;
   /** Whether the drawer looks the title up itself before handing it to the header bar. */
   lookUp?: boolean;
   /** What the header's right side holds. */

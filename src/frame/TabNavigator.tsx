@@ -21,6 +21,7 @@ import { INNER_ROUTES, navigate } from './navigation';
 import { RouteName } from './RouteName';
 import { keysOf, type KeyOf, type TabParamList } from './routeNavigator';
 import * as Screens from './screens';
+import type { TextKey } from '../texts';
 
 type TabRouteProps = BottomTabScreenProps<TabParamList>;
 
@@ -111,7 +112,7 @@ interface TabSpec {
   /** What the tab shows. */
   component: React.ComponentType<TabRouteProps>;
   /** Text key of the tab's label. */
-  label: string;
+  label: TextKey;
   /** Icon font family. */
   font: string;
   /** Glyph name in that font. */

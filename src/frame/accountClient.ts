@@ -2,33 +2,20 @@
  * Client of the account service. The sign-in challenge and the session token live in this module's
  * memory only: nothing about the session is written to the device, so it ends with the app.
  */
+import {
+  SERVICE_REASONS,
+  type PasswordResetBody,
+  type RegistrationBody,
+  type ResendCodeBody,
+  type SignInBody,
+  type VerifyCodeBody,
+} from '../../shared/accountProtocol';
 import { accountServiceBase } from './serviceAddress';
 
 /** Why the account service refused a request, or why it could not be asked. */
 export const ACCOUNT_REASONS = [
-  'invalid_input',
-  'invalid_json',
-  'body_too_large',
-  'unsupported_media_type',
-  'not_found',
-  'invalid_credentials',
-  'challenge_invalid',
-  'code_invalid',
-  'code_expired',
-  'too_many_attempts',
-  'resend_limited',
-  'rate_limited',
-  'number_taken',
-  'email_taken',
-  'terms_not_accepted',
-  'password_too_short',
-  'password_common',
-  'password_reset_required',
-  'try_later',
-  'reset_code_invalid',
-  'session_invalid',
-  'delivery_failed',
-  'internal_error',
+  ...SERVICE_REASONS,
+  // The app's own: no answer in time, an answer it cannot read, no address to ask.
   'unreachable',
   'unexpected_response',
   'not_configured',
@@ -49,20 +36,7 @@ export interface AccountRefusal {
 export type AccountResult = { ok: true } | AccountRefusal;
 
 /** What the registration screen hands over. */
-export interface RegistrationForm {
-  /** The name as entered. */
-  name: string;
-  /** The calling code shown by the picker, such as "+91". */
-  callingCode: string;
-  /** The mobile number as entered, without the calling code. */
-  mobile: string;
-  /** The e-mail address as entered. */
-  email: string;
-  /** The password as entered. */
-  password: string;
-  /** Whether the terms box is ticked. */
-  termsAccepted: boolean;
-}
+export type RegistrationForm = RegistrationBody;
 
 /** Longest wait for an answer before the service counts as unreachable. */
 const TIMEOUT_MS = 15_000;
@@ -151,7 +125,7 @@ function done(answer: Answer): AccountResult {
 
 /** Sign-in with the mobile number and password as entered; on acceptance a code is on its way. */
 export async function signIn(mobile: string, password: string): Promise<AccountResult> {
-  const answer = await call('sign-in', { mobile, password });
+  const answer = await call('sign-in', { mobile, password } satisfies SignInBody);
   if (answer.ok) {
     if (typeof answer.challenge !== 'string') return refusal('unexpected_response');
     challenge = answer.challenge;
@@ -163,7 +137,7 @@ export async function signIn(mobile: string, password: string): Promise<AccountR
 export async function verifyCode(code: string): Promise<AccountResult> {
   const current = challenge;
   if (!current) return refusal('challenge_invalid');
-  const answer = await call('code/verify', { challenge: current, code });
+  const answer = await call('code/verify', { challenge: current, code } satisfies VerifyCodeBody);
   if (answer.ok) {
     if (typeof answer.token !== 'string') return refusal('unexpected_response');
     sessionToken = answer.token;
@@ -178,7 +152,7 @@ export async function verifyCode(code: string): Promise<AccountResult> {
 export async function resendCode(): Promise<AccountResult> {
   const current = challenge;
   if (!current) return refusal('challenge_invalid');
-  const answer = await call('code/resend', { challenge: current });
+  const answer = await call('code/resend', { challenge: current } satisfies ResendCodeBody);
   if (!answer.ok && answer.reason === 'challenge_invalid' && challenge === current)
     challenge = null;
   return done(answer);
@@ -186,12 +160,12 @@ export async function resendCode(): Promise<AccountResult> {
 
 /** Asks for a password reset message to the e-mail address as entered. */
 export async function requestPasswordReset(email: string): Promise<AccountResult> {
-  return done(await call('password/reset', { email }));
+  return done(await call('password/reset', { email } satisfies PasswordResetBody));
 }
 
 /** Registers a new account; on acceptance its session is open at once. */
 export async function register(form: RegistrationForm): Promise<AccountResult> {
-  const answer = await call('register', { ...form });
+  const answer = await call('register', { ...form } satisfies RegistrationBody);
   if (answer.ok) {
     if (typeof answer.token !== 'string') return refusal('unexpected_response');
     sessionToken = answer.token;

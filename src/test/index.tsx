@@ -37,6 +37,12 @@ export async function setLanguage(language: TestLanguage = 'en') {
   await act(() => i18n.changeLanguage(language));
 }
 
+/**
+ * The current language's text of a key a test builds at run time (a family member, a row of a
+ * list): typed as a plain string, unlike `t`, which takes only keys the tables hold.
+ */
+export const textOf = (key: string): string => (i18n.t as (key: string) => string)(key);
+
 /** Puts the palette back to its start colour. */
 export function resetPalette() {
   Colors.theme_background = START_THEME_COLOR;

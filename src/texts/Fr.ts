@@ -1,6 +1,6 @@
-import type { TextTable } from './types';
+import type { TableOf, TextKey } from './types';
 
-export const Fr: TextTable = {
+export const Fr: TableOf<TextKey> = {
   translation: {
     Mobile_Number: 'Entrez votre numéro de portable',
     Login_Text: 'Se connecter',

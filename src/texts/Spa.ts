@@ -1,6 +1,6 @@
-import type { TextTable } from './types';
+import type { TableOf, TextKey } from './types';
 
-export const Spa: TextTable = {
+export const Spa: TableOf<TextKey> = {
   translation: {
     Mobile_Number: 'Ingresa tu número de móvil',
     Login_Text: 'Iniciar sesión',

@@ -1,6 +1,6 @@
-import type { TextTable } from './types';
+import type { ArabicKey, TableOf } from './types';
 
-export const ara: TextTable = {
+export const ara: TableOf<ArabicKey> = {
   translation: {
     Mobile_Number: 'أدخل رقم هاتفك المحمول',
     Login_Text: 'تسجيل الدخول',

@@ -1,6 +1,6 @@
 import type { TextTable } from './types';
 
-export const en: TextTable = {
+export const en = {
   translation: {
     Mobile_Number: 'Enter your Mobile No',
     Login_Text: 'Login',
@@ -563,6 +563,6 @@ export const en: TextTable = {
     Filter_TitleA_1: 'Apply',
     Payment_Text: 'Payments',
   },
-};
+} as const satisfies TextTable;
 
 export default en;

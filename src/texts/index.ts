@@ -2,4 +2,12 @@ export { en } from './en';
 export { Fr } from './Fr';
 export { Spa } from './Spa';
 export { ara } from './ara';
-export type { TextTable } from './types';
+export type {
+  LookupKey,
+  LookupTexts,
+  SampleFigure,
+  ShownText,
+  TextKey,
+  TextTable,
+  UntranslatedKey,
+} from './types';

@@ -3,7 +3,12 @@ import * as path from 'path';
 import * as ts from 'typescript';
 
 import i18n from '../frame/i18n';
-import { ara, en, Fr, Spa, type TextTable } from './index';
+import { textOf } from '../test';
+import * as tables from './index';
+import type { TextTable } from './index';
+
+// The cases below read the tables by keys computed at run time: plain string maps suit them.
+const { ara, en, Fr, Spa }: Record<'ara' | 'en' | 'Fr' | 'Spa', TextTable> = tables;
 
 /** `stem1` .. `stemN`. */
 function family(stem: string, from: number, to: number): string[] {
@@ -525,7 +530,7 @@ describe('text lookup', () => {
       expect(i18n.language).toBe(code);
       expect(i18n.resolvedLanguage).toBe(code);
       const own = (key: string) => table.translation[key] ?? en.translation[key];
-      expect(mismatches((key) => i18n.t(key), own)).toEqual([]);
+      expect(mismatches(textOf, own)).toEqual([]);
     },
   );
 
@@ -556,7 +561,7 @@ describe('text lookup', () => {
         'Profile Update has been successful',
         'Selected Date : 10.11.2023',
       ];
-      expect(passed.map((asked) => i18n.t(asked))).toEqual(passed);
+      expect(passed.map(textOf)).toEqual(passed);
     },
   );
 
@@ -564,7 +569,7 @@ describe('text lookup', () => {
     await i18n.changeLanguage('en');
     expect(i18n.t('Mobile_Number')).toBe('Enter your Mobile No');
     expect(i18n.t('Mobile_number')).toBe('Mobile No');
-    expect(i18n.t('mobile_number')).toBe('mobile_number');
+    expect(textOf('mobile_number')).toBe('mobile_number');
     expect(i18n.t('Are_You_Sure_logout')).toBe('Are you sure want to logout?');
   });
 });

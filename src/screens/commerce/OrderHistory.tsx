@@ -9,17 +9,18 @@ import { RouteName } from '../../frame/RouteName';
 import { OrderHistoryStyle, Style, useStyles } from '../../styles';
 import { SH } from '../../theme';
 import { WALLET_BALANCE } from './walletBalance';
+import type { TextKey } from '../../texts';
 
 type Sheet = ReturnType<typeof OrderHistoryStyle>;
 
 /** One tab of the order history. */
 interface HistoryTab {
   /** Text key of the tab label. */
-  label: string;
+  label: TextKey;
   /** Text keys of the two sub-tab pills, for the tabs that have them. */
-  subTabs?: readonly [string, string];
+  subTabs?: readonly [TextKey, TextKey];
   /** Text key of the empty-list text. */
-  empty: string;
+  empty: TextKey;
   /** Whether the empty-list text is the large black kind or the smaller grey kind. */
   emptyStyle: 'NodataAvilable' | 'SecondSmallText';
 }
@@ -47,7 +48,7 @@ const WALLET_TAB = 0;
 
 interface PillsProps {
   /** Text keys of the two pills. */
-  labels: readonly [string, string];
+  labels: readonly [TextKey, TextKey];
   /** The position of the chosen pill. */
   selected: number;
   /** Called with a pill's position when it is pressed. */

@@ -26,6 +26,7 @@ import { RouteName } from '../../frame/RouteName';
 import { useAppTheme } from '../../frame/theme';
 import { PaymentsStyle, Style, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
+import type { TextKey } from '../../texts';
 
 /** Which form the sheet holds. */
 export type PaymentFormKind = 'none' | 'credit' | 'debit' | 'upi';
@@ -68,7 +69,7 @@ function useShown(navigation?: FocusEvents): boolean {
 
 interface CardRowProps {
   /** Text key of the row's prompt. */
-  prompt: string;
+  prompt: TextKey;
   /** Called when the row is pressed. */
   onPress: () => void;
   /** Test handle of the row. */

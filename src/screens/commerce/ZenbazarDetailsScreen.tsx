@@ -9,9 +9,10 @@ import { RouteName } from '../../frame/RouteName';
 import { useAppTheme } from '../../frame/theme';
 import { BookPoojaStyle, Style, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
+import type { TextKey } from '../../texts';
 
 /** The page's three sections: heading key, then paragraph key. */
-const SECTIONS: readonly (readonly [string, string])[] = [
+const SECTIONS: readonly (readonly [TextKey, TextKey])[] = [
   ['Zenbazar_Title_5', 'Zenbazar_Title_6'],
   ['Zenbazar_Title_7', 'Zenbazar_Title_8'],
   ['Zenbazar_Title_9', 'Zenbazar_Title_10'],

@@ -11,8 +11,8 @@ import type { ZenbazarOfferItem } from '../../views/services/ZenbazarListView';
 /** What every offer shares: the order count and the languages. */
 const EVERY_OFFER = { orderstext: 'Daily_Horoscope_20', lanhuage: 'Daily_Horoscope_23' } as const;
 
-/** The priests' offers, in list order; the prices read the same in every language. */
-export const PRIEST_OFFERS: readonly ZenbazarOfferItem[] = [
+/** What sets each offer apart, in list order; the prices read the same in every language. */
+const OFFERS: readonly Omit<ZenbazarOfferItem, keyof typeof EVERY_OFFER>[] = [
   {
     id: 1,
     image: Images.Zenbazar_PanditListings_1,
@@ -103,7 +103,13 @@ export const PRIEST_OFFERS: readonly ZenbazarOfferItem[] = [
     Minutes: '₹ 4200',
     BestSelling: 'Daily_Horoscope_25',
   },
-].map((offer) => ({ ...EVERY_OFFER, ...offer }));
+];
+
+/** The priests' offers, in list order. */
+export const PRIEST_OFFERS: readonly ZenbazarOfferItem[] = OFFERS.map((offer) => ({
+  ...EVERY_OFFER,
+  ...offer,
+}));
 
 const openPayment = () => navigate(RouteName.PAYMENT_SCREEN);
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { VectorIcon } from '../../frame/components';
 import i18n from '../../frame/i18n';
-import { renderInApp } from '../../test';
+import { renderInApp, textOf } from '../../test';
 import { FAQScreen } from './FAQScreen';
 
-const t = (key: string) => i18n.t(key);
+const t = textOf;
 /** The eight rows in their order: id, question key, answer key. */
 const FAQ_ROWS: [number, string, string][] = [
   [1, 'FAQ_paregraph_Two', 'FAQ_paregraph_One'],

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n from '../../frame/i18n';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
-import { renderInApp } from '../../test';
+import { renderInApp, textOf } from '../../test';
 import { FilterScreen } from './FilterScreen';
 
-const t = (key: string) => i18n.t(key);
+const t = textOf;
 const SORT_KEYS = Array.from({ length: 8 }, (_, i) => `Filter_Title_${i + 12}`);
 const SKILL_KEYS = Array.from({ length: 11 }, (_, i) => `Filter_Title_${i + 1}`);
 

@@ -7,9 +7,10 @@ import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { FilterStyle, Style, useStyles } from '../../styles';
 import { SH } from '../../theme';
+import type { TextKey } from '../../texts';
 
 /** Sort orders: text key of the label and the option's value (there is no "option8"). */
-const SORT_OPTIONS: readonly { key: string; value: string }[] = [
+const SORT_OPTIONS: readonly { key: TextKey; value: string }[] = [
   { key: 'Filter_Title_12', value: 'option1' },
   { key: 'Filter_Title_13', value: 'option2' },
   { key: 'Filter_Title_14', value: 'option3' },
@@ -21,7 +22,7 @@ const SORT_OPTIONS: readonly { key: string; value: string }[] = [
 ];
 
 /** Text keys of the skills, in order. */
-const SKILL_KEYS: readonly string[] = [
+const SKILL_KEYS: readonly TextKey[] = [
   'Filter_Title_1',
   'Filter_Title_2',
   'Filter_Title_3',

@@ -6,8 +6,9 @@ import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { renderInApp } from '../../test';
 import { HelpScreen } from './HelpScreen';
+import type { TextKey } from '../../texts';
 
-const t = (key: string) => i18n.t(key);
+const t = (key: TextKey) => i18n.t(key);
 const alertShown = () => screen.queryByTestId('alert-check') !== null;
 const sendMail = () => fireEvent.press(screen.getByRole('button', { name: t('Help_sand_mail') }));
 

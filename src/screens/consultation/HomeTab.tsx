@@ -24,6 +24,7 @@ import {
   type LiveAstrologerItem,
   type ShopTileItem,
 } from '../../views/consultation/types';
+import type { TextKey } from '../../texts';
 
 const CATEGORIES: readonly HomeCategoryItem[] = [
   { id: 1, text: 'Home_Title_1', imageseye: Images.Home_1, url: RouteName.DAILY_HOROSCOPE },
@@ -135,9 +136,9 @@ function Strip<T extends { id: number }>({ data, renderItem }: StripProps<T>) {
 
 interface SectionHeadingProps {
   /** Text key of the heading. */
-  title: string;
+  title: TextKey;
   /** Text key of the see-all link at the right. */
-  link: string;
+  link: TextKey;
   /** Where the link leads; the link does nothing without it. */
   to?: RouteNameValue;
   /** Test handle of the link. */

@@ -3,10 +3,10 @@ import { Image, StyleSheet } from 'react-native';
 
 import { Images } from '../../animations';
 import i18n from '../../frame/i18n';
-import { renderInApp } from '../../test';
+import { renderInApp, textOf } from '../../test';
 import { NotificationScreen, NOTIFICATIONS } from './NotificationScreen';
 
-const t = (key: string) => i18n.t(key);
+const t = textOf;
 const card = (id: number) => within(screen.getByTestId(`notification-${id}`));
 
 /** Lays out card `id`'s text as taller than its clamp, as the host would for a long text. */

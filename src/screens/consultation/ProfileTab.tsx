@@ -17,6 +17,7 @@ import type { IconFont } from '../../controls/iconGlyphs';
 import { ProfileTabStyles, Style, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
 import type { ProfileAccountItem } from '../../views/consultation/ProfileAccountView';
+import type { TextKey } from '../../texts';
 
 /** The sample user's e-mail address, on the profile card and as the editor's placeholder. */
 export const SAMPLE_EMAIL = 'ankit.mehra@example.com';
@@ -41,7 +42,7 @@ interface Shortcut {
   /** The glyph. */
   name: string;
   /** Text key of the label. */
-  label: string;
+  label: TextKey;
   /** Where a press leads; the shortcut has no destination without it. */
   to?: RouteNameValue;
 }

@@ -8,6 +8,7 @@ import { RouteName } from '../../frame/RouteName';
 import { renderInApp } from '../../test';
 import { Colors, SW } from '../../theme';
 import { ReviewsScreen } from './ReviewsScreen';
+import type { TextKey } from '../../texts';
 
 // The native player, replaced at its module boundary.
 jest.mock('lottie-react-native', () => {
@@ -15,7 +16,7 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: (props: object) => <View testID="player" {...props} /> };
 });
 
-const t = (key: string) => i18n.t(key);
+const t = (key: TextKey) => i18n.t(key);
 const alertShown = () => screen.queryByTestId('alert-check') !== null;
 const submit = () => fireEvent.press(screen.getByRole('button', { name: t('Reviews_Submit') }));
 

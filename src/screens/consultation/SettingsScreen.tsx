@@ -6,6 +6,7 @@ import { ModalLanguage, Spacing, Switchs, VectorIcon } from '../../frame/compone
 import { useAppTheme } from '../../frame/theme';
 import { LanguageStyles, SettingStyle, Style } from '../../styles';
 import { SF, SH } from '../../theme';
+import type { LookupKey, TextKey } from '../../texts';
 
 /** Positions of the four switches; they stay on this screen and change nothing else. */
 interface SwitchRecord {
@@ -36,9 +37,9 @@ interface RowGlyph {
 interface SwitchRow {
   glyph: RowGlyph;
   /** Text key of the title. */
-  title: string;
-  /** Text key of the line under the title. */
-  subtitle: string;
+  title: TextKey;
+  /** Text key of the line under the title, or a line shown as written. */
+  subtitle: LookupKey;
   /** The switch the row shows. */
   flag: keyof SwitchRecord;
 }
@@ -47,9 +48,9 @@ interface SwitchRow {
 interface InfoRow {
   glyph: RowGlyph;
   /** Text key of the title. */
-  title: string;
+  title: TextKey;
   /** Text key under the title; the language row has its selector there instead. */
-  subtitle?: string;
+  subtitle?: TextKey;
 }
 
 const SWITCH_ROWS: readonly SwitchRow[] = [

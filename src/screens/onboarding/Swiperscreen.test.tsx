@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import i18n from '../../frame/i18n';
 import { navigate } from '../../frame/navigation';
-import { renderInApp } from '../../test';
+import { renderInApp, textOf } from '../../test';
 import { App } from './Swiperscreen';
 
 const WIDTH = Dimensions.get('window').width;
@@ -78,7 +78,7 @@ describe('Swiperscreen texts', () => {
     expect(screen.getByText('Title one')).toBeTruthy();
     expect(screen.getByText('Skip')).toBeTruthy();
     for (const key of ['SwiperTitleTwo', 'Swipertitlethree', 'Swiperfirst', 'SwiperFirstTwo', 'SwiperFirstThree']) {
-      expect(screen.getByText(i18n.t(key))).toBeTruthy();
+      expect(screen.getByText(textOf(key))).toBeTruthy();
     }
     await act(() => i18n.changeLanguage('Fr'));
     expect(screen.getByText('Titre un')).toBeTruthy();

@@ -10,15 +10,16 @@ import { SwiperStyle } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
 import { SF, SH } from '../../theme';
 import { IntroSlider } from './IntroSlider';
+import type { TextKey } from '../../texts';
 
 /** One intro slide: its identity, its texts by key and its animation by image key. */
 export interface IntroSlide {
   /** The slide's identity within the list. */
   key: string;
   /** Text key of the heading. */
-  title: string;
+  title: TextKey;
   /** Text key of the body. */
-  text: string;
+  text: TextKey;
   /** Image key of the animation. */
   animation: 'First_Swiper' | 'Two_Swiper' | 'Three_Swiper';
 }

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18n from '../../frame/i18n';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
-import { renderInApp } from '../../test';
+import { renderInApp, textOf } from '../../test';
 import { BookAPoojaScreen } from './BookAPoojaScreen';
 
-const t = (key: string) => i18n.t(key);
+const t = textOf;
 /** Title key of each card, in order. */
 const TITLES = [
   'Book_Pooja_Title_1',

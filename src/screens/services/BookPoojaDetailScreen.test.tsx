@@ -7,8 +7,9 @@ import { RouteName } from '../../frame/RouteName';
 import { renderInApp } from '../../test';
 import { en, Fr } from '../../texts';
 import { BookPoojaDetailScreen } from './BookPoojaDetailScreen';
+import type { TextKey } from '../../texts';
 
-const t = (key: string) => i18n.t(key);
+const t = (key: TextKey) => i18n.t(key);
 const sheetOpen = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
 const openSheet = () =>
   fireEvent.press(screen.getByRole('button', { name: t('Add_Money_Title_49') }));

@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import i18n from '../../frame/i18n';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
-import { renderInApp } from '../../test';
+import { renderInApp, textOf } from '../../test';
 import { Colors } from '../../theme';
 import { DailyHoroscope } from './DailyHoroscope';
 
-const t = (key: string) => i18n.t(key);
+const t = textOf;
 const DAYS = ['Kundali_Report_36', 'Kundali_Report_37', 'Kundali_Report_38'];
 /** Colour and underline of each day label, in order. */
 const dayLooks = () =>

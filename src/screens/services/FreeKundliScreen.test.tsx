@@ -5,8 +5,9 @@ import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { renderInApp } from '../../test';
 import { FreeKundliScreen } from './FreeKundliScreen';
+import type { TextKey } from '../../texts';
 
-const t = (key: string) => i18n.t(key);
+const t = (key: TextKey) => i18n.t(key);
 
 beforeEach(async () => {
   jest.clearAllMocks();

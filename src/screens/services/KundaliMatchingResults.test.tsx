@@ -10,8 +10,9 @@ import { renderInApp } from '../../test';
 import { Colors } from '../../theme';
 import { CircularProgress } from '../../views/services/CircularProgress';
 import { KundaliMatchingResults } from './KundaliMatchingResults';
+import type { TextKey } from '../../texts';
 
-const t = (key: string) => i18n.t(key);
+const t = (key: TextKey) => i18n.t(key);
 const gauge = () => screen.getByTestId('score-gauge');
 
 beforeEach(async () => {

@@ -5,11 +5,11 @@ import { BoysDetails } from '../../frame/components';
 import i18n from '../../frame/i18n';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
-import { renderInApp } from '../../test';
+import { renderInApp, textOf } from '../../test';
 import { Colors } from '../../theme';
 import { KundaliMatchingScreen } from './KundaliMatchingScreen';
 
-const t = (key: string) => i18n.t(key);
+const t = textOf;
 const tab = (key: string) => screen.getByRole('tab', { name: t(key) });
 const tabFill = (key: string) => StyleSheet.flatten(tab(key).props.style).backgroundColor;
 const nameFields = () => screen.getAllByPlaceholderText(t('Kundali_Matching_9'));

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import i18n from '../../frame/i18n';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
-import { renderInApp } from '../../test';
+import { renderInApp, textOf } from '../../test';
 import { CustomHorizontalLineWithStepNumbers, KUNDLI_STEPS } from './KundaliProgressScreen';
 
 // The native player, replaced at its module boundary.
@@ -13,7 +13,7 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: (props: object) => <View testID="player" {...props} /> };
 });
 
-const t = (key: string) => i18n.t(key);
+const t = textOf;
 /** The heading that tells each step's view apart. */
 const HEADINGS = [
   'Kundali_Report_12',

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import i18n from '../../frame/i18n';
-import { renderInApp } from '../../test';
+import { renderInApp, textOf } from '../../test';
 import { Colors } from '../../theme';
 import { KundaliReportScreen } from './KundaliReportScreen';
 
-const t = (key: string) => i18n.t(key);
+const t = textOf;
 const tab = (key: string) => screen.getByText(t(key));
 const tabLook = (key: string) => {
   const style = StyleSheet.flatten(tab(key).props.style);

@@ -7,6 +7,7 @@ import { FreeCundliStyle, OrderHistoryStyle, useStyles } from '../../styles';
 import { SH } from '../../theme';
 import type { ReportSectionItem } from '../../views/services/GeneralDataView';
 import { TextTable } from '../../views/services/TextTable';
+import type { TextKey } from '../../texts';
 
 /** The report's tabs: 1 General, 2 Dosha, 3 Remedies, with the text keys of their labels. */
 export const REPORT_TABS = [
@@ -47,7 +48,7 @@ export const DOSHA_HEAD = [
  * The Dosha periods: start and end as written (display texts, never read as dates), then the text
  * keys of the sign and the type.
  */
-export const DOSHA_ROWS: readonly (readonly [string, string, string, string])[] = [
+export const DOSHA_ROWS: readonly (readonly [string, string, TextKey, TextKey])[] = [
   ['16-Feb-1996', '17-Apr-1996', 'Kundali_Report_5', 'Kundali_Report_6'],
   ['16-Apr-1998', '06-Jun-2000', 'Kundali_Report_7', 'Kundali_Report_9'],
   ['06-Jun-2000', '23-Jul-2002', 'Kundali_Report_8', 'Setting_Text'],

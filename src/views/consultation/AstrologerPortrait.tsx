@@ -6,12 +6,13 @@ import { LinearGradient, RatingScreen, Spacing } from '../../frame/components';
 import { useAppTheme } from '../../frame/theme';
 import { ChatTabStyle, HomeTabStyle, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
+import type { TextKey } from '../../texts';
 
 export interface AstrologerPortraitProps {
   /** The photo in the ring. */
   image?: ImageSourcePropType;
   /** Text key of the order count line. */
-  orderstext?: string;
+  orderstext?: TextKey;
   /** What stands under the order count, if anything. */
   children?: ReactNode;
 }

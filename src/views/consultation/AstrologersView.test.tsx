@@ -7,6 +7,7 @@ import i18n from '../../frame/i18n';
 import { makeNavigationTheme } from '../../frame/theme';
 import { SW } from '../../theme';
 import { AstrologersView } from './AstrologersView';
+import type { AstrologerCardItem } from './types';
 
 const renderInTheme = (ui: ReactElement) =>
   render(<NavigationContainer theme={makeNavigationTheme()}>{ui}</NavigationContainer>);
@@ -14,7 +15,12 @@ const renderInTheme = (ui: ReactElement) =>
 beforeEach(() => act(() => i18n.changeLanguage('en')));
 
 describe('AstrologersView', () => {
-  const card = { id: 1, text: 'Home_Title_5', imageseye: 9, Priceset: '₹ 30/min' };
+  const card: AstrologerCardItem = {
+    id: 1,
+    text: 'Home_Title_5',
+    imageseye: 9,
+    Priceset: '₹ 30/min',
+  };
 
   it('draws badge, photo, name, price, five full stars and the given title', () => {
     renderInTheme(<AstrologersView item={card} title="Call" />);

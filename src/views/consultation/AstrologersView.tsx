@@ -6,6 +6,7 @@ import { useAppTheme } from '../../frame/theme';
 import { HomeTabStyle, useStyles } from '../../styles';
 import { sampleRatingProps } from './sampleRating';
 import type { AstrologerCardItem } from './types';
+import { lookUpText } from '../../texts/lookUp';
 
 export interface AstrologersViewProps {
   /** The astrologer drawn. */
@@ -39,7 +40,7 @@ export function AstrologersView({ item, title, onPress }: AstrologersViewProps) 
             </LinearGradient>
           </View>
           <Text style={styles.AstrologyViewTextStyle}>{t(item.text)}</Text>
-          <Text style={styles.MinutesTextStyle}>{t(item.Priceset)}</Text>
+          <Text style={styles.MinutesTextStyle}>{lookUpText(t, item.Priceset)}</Text>
           <View style={styles.CenteriMAGE}>
             <RatingScreen {...sampleRatingProps(Colors, 5)} />
           </View>

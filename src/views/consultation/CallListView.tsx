@@ -13,6 +13,7 @@ import { ChatTabStyle, HomeTabStyle, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
 import { AstrologerPortrait } from './AstrologerPortrait';
 import { keyById, type AstrologerCardItem } from './types';
+import type { TextKey } from '../../texts';
 
 /** One astrologer row of the chat and call tabs. */
 export interface AstrologerRowItem {
@@ -21,19 +22,19 @@ export interface AstrologerRowItem {
   /** The astrologer's photo. */
   image?: ImageSourcePropType;
   /** Text key of the order count line. */
-  orderstext?: string;
+  orderstext?: TextKey;
   /** Text key of the astrologer's name. */
-  username?: string;
+  username?: TextKey;
   /** Text key of the skills line. */
-  texttwo?: string;
+  texttwo?: TextKey;
   /** Text key of the languages line. */
-  lanhuage?: string;
+  lanhuage?: TextKey;
   /** Text key of the experience line. */
-  Expyears?: string;
+  Expyears?: TextKey;
   /** Text key of the price per minute. */
-  Minutes?: string;
+  Minutes?: TextKey;
   /** Text key of the waiting time, shown under a red button only. */
-  Waittime?: string;
+  Waittime?: TextKey;
 }
 
 /** The list position whose row is the strip of trending astrologers. */
@@ -53,7 +54,7 @@ export interface AstrologerRowProps {
   /** Called, without arguments, when a button of the row is pressed. */
   onPress?: () => void;
   /** Text key of every button's title. */
-  buttonTitle: string;
+  buttonTitle: TextKey;
   /** The cards of the trending strip. */
   trending: readonly AstrologerCardItem[];
 }
@@ -94,7 +95,7 @@ function AstrologerCard({
   const { t } = useTranslation();
   const { Colors } = useAppTheme();
   const styles = useStyles(ChatTabStyle);
-  const text = (key?: string) => (key ? t(key) : '');
+  const text = (key?: TextKey) => (key ? t(key) : '');
   const waiting = WAITING_AT.includes(index);
   return (
     <View style={styles.FlexDirectionRow} testID={`astrologer-row-${index}`}>

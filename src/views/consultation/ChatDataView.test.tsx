@@ -2,16 +2,16 @@ import { AntDesign } from '@expo/vector-icons';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInApp, resetPalette } from '../../test';
+import { renderInApp, resetPalette, textOf } from '../../test';
 import { Colors } from '../../theme';
-import { ChatDataView } from './ChatDataView';
+import { ChatDataView, type ChatExchangeItem } from './ChatDataView';
 
-const ITEM = {
+const ITEM: ChatExchangeItem = {
   id: 3,
-  ChatSelf: 'My question',
+  ChatSelf: 'ChatText_Let_Me',
   ChatTime: '03:20',
   DateText: '10 Oct',
-  DateText_Actually: 'The answer',
+  DateText_Actually: 'Chattext_Actually_I_Have',
   ChatTime_User: '03:19',
 };
 
@@ -30,8 +30,8 @@ describe('ChatDataView', () => {
   it("draws the user's message white and the answer in the theme colour of its first draw, with a double tick", () => {
     Colors.theme_background = '#0a7d3b';
     renderInApp(<ChatDataView item={ITEM} />);
-    expect(fillBehind('My question')).toBe(Colors.white_text_color);
-    expect(fillBehind('The answer')).toBe('#0a7d3b');
+    expect(fillBehind(textOf(ITEM.ChatSelf))).toBe(Colors.white_text_color);
+    expect(fillBehind(textOf(ITEM.DateText_Actually))).toBe('#0a7d3b');
     expect(StyleSheet.flatten(screen.getByText('03:20').props.style).color).toBe('#0a7d3b');
     expect(screen.getByText('03:19')).toBeTruthy();
     expect(screen.getByText('10 Oct')).toBeTruthy();

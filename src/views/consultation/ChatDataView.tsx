@@ -7,19 +7,20 @@ import { useAppTheme } from '../../frame/theme';
 import { ChatStyles } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
 import { SF, SH } from '../../theme';
+import type { LookupKey, TextKey } from '../../texts';
 
 /** One exchange of the sample conversation: the user's message and the astrologer's answer. */
 export interface ChatExchangeItem {
   /** List key. */
   id: number;
   /** Text key of the user's message. */
-  ChatSelf: string;
+  ChatSelf: TextKey;
   /** Time of the user's message, shown as written. */
   ChatTime: string;
   /** Date line under the user's message, looked up (no table holds it). */
-  DateText: string;
+  DateText: LookupKey;
   /** Text key of the astrologer's answer. */
-  DateText_Actually: string;
+  DateText_Actually: TextKey;
   /** Time of the answer, shown as written. */
   ChatTime_User: string;
 }

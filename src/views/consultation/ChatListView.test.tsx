@@ -4,11 +4,12 @@ import { Image } from 'react-native';
 import { Images } from '../../animations';
 import { setLanguage as loadTestTexts, renderInApp, styleOf } from '../../test';
 import { Colors } from '../../theme';
+import type { AstrologerRowItem } from './CallListView';
 import { ChatListView } from './ChatListView';
 
 beforeEach(loadTestTexts);
 
-const ROW = {
+const ROW: AstrologerRowItem = {
   id: 4,
   image: Images.Call_Tab_3,
   Minutes: 'Home_Title_19',

@@ -13,11 +13,12 @@ import { Image } from 'react-native';
 import { Images } from '../../animations';
 import { setLanguage as loadTestTexts, renderInApp, styleOf } from '../../test';
 import { Colors } from '../../theme';
-import { ChatTabView } from './ChatTabView';
+import type { TextKey } from '../../texts';
+import { ChatTabView, type CategoryChipItem } from './ChatTabView';
 
 beforeEach(loadTestTexts);
 
-const LOVE = { id: 3, text: 'Filter_Title_23', iconname: 'heart' };
+const LOVE: CategoryChipItem = { id: 3, text: 'Filter_Title_23', iconname: 'heart' };
 const FONTS: ComponentType[] = [
   AntDesign,
   Feather,
@@ -33,7 +34,7 @@ function fontsDrawn() {
 }
 
 describe('ChatTabView', () => {
-  it.each([
+  it.each<[number, number, TextKey, string, string, unknown]>([
     // position, id, text key, English, glyph, font
     [0, 1, 'Book_Pooja_Title_13', 'All', 'border-all', FontAwesome5],
     [2, 3, 'Filter_Title_23', 'Love', 'heart', AntDesign],
@@ -67,7 +68,11 @@ describe('ChatTabView', () => {
     ['chosen', 'Book_Pooja_Title_14', Colors.theme_background, Colors.white_text_color],
     ['not chosen', 'Filter_Title_23', Colors.white_text_color, Colors.theme_background],
   ])('draws the picture at position 1, tinted, when %s', (_state, chatCategory, fill, ink) => {
-    const offer = { id: 2, text: 'Book_Pooja_Title_14', iconname: Images.DiscountImage };
+    const offer: CategoryChipItem = {
+      id: 2,
+      text: 'Book_Pooja_Title_14',
+      iconname: Images.DiscountImage,
+    };
     renderInApp(<ChatTabView item={offer} index={1} chatCategory={chatCategory} />);
     const picture = screen.UNSAFE_getByType(Image);
     expect(picture.props.source).toBe(Images.DiscountImage);

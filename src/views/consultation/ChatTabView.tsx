@@ -6,13 +6,14 @@ import type { IconFont } from '../../controls/iconGlyphs';
 import { useAppTheme } from '../../frame/theme';
 import { ChatTabStyle, useStyles } from '../../styles';
 import { SF } from '../../theme';
+import type { TextKey } from '../../texts';
 
 /** One category chip of the chip bar. */
 export interface CategoryChipItem {
   /** Position from 1; the list key. */
   id: number;
   /** Text key of the category name; also what marks the chip as the chosen one. */
-  text: string;
+  text: TextKey;
   /** Glyph of the chip's icon; for the second chip, the picture it shows instead. */
   iconname: string | ImageSourcePropType;
 }

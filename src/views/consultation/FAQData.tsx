@@ -6,15 +6,16 @@ import { useControlNames } from '../../controls/useControlNames';
 import { VectorIcon } from '../../frame/components';
 import { useAppTheme } from '../../frame/theme';
 import { HelpScreenStyles, useStyles } from '../../styles';
+import type { TextKey } from '../../texts';
 
 /** One question of the FAQ list. */
 export interface FaqItem {
   /** Position from 1; the list key and the row's identity. */
   id: number;
   /** Text key of the question, always shown. */
-  smalltext: string;
+  smalltext: TextKey;
   /** Text key of the answer, shown while the row is open. */
-  paymentparegraph: string;
+  paymentparegraph: TextKey;
 }
 
 export interface FAQDataProps {

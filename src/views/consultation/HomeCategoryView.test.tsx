@@ -7,11 +7,17 @@ import i18n from '../../frame/i18n';
 import { RouteName } from '../../frame/RouteName';
 import { makeNavigationTheme } from '../../frame/theme';
 import { HomeCategoryView } from './HomeCategoryView';
+import type { HomeCategoryItem } from './types';
 
 const renderInTheme = (ui: ReactElement) =>
   render(<NavigationContainer theme={makeNavigationTheme()}>{ui}</NavigationContainer>);
 
-const item = { id: 3, text: 'Home_Title_3', imageseye: 42, url: RouteName.KUNDALI_MATCHING_SCREEN };
+const item: HomeCategoryItem = {
+  id: 3,
+  text: 'Home_Title_3',
+  imageseye: 42,
+  url: RouteName.KUNDALI_MATCHING_SCREEN,
+};
 
 beforeEach(() => act(() => i18n.changeLanguage('en')));
 

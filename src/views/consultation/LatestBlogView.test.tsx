@@ -6,12 +6,13 @@ import { Image } from 'react-native';
 import i18n from '../../frame/i18n';
 import { makeNavigationTheme } from '../../frame/theme';
 import { LatestBlogView } from './LatestBlogView';
+import type { LiveAstrologerItem } from './types';
 
 const renderInTheme = (ui: ReactElement) =>
   render(<NavigationContainer theme={makeNavigationTheme()}>{ui}</NavigationContainer>);
 
 /** `digit` looks like a text key on purpose: it must show as written. */
-const item = {
+const item: LiveAstrologerItem = {
   id: 2,
   text: 'Daily_Horoscope_2',
   imageseye: 11,

@@ -7,12 +7,13 @@ import i18n from '../../frame/i18n';
 import { makeNavigationTheme } from '../../frame/theme';
 import { SW } from '../../theme';
 import { LiveAstrologers } from './LiveAstrologers';
+import type { LiveAstrologerItem } from './types';
 
 const renderInTheme = (ui: ReactElement) =>
   render(<NavigationContainer theme={makeNavigationTheme()}>{ui}</NavigationContainer>);
 
 /** A record as another screen makes it: the extra `digit` is not the tile's business. */
-const item = {
+const item: LiveAstrologerItem = {
   id: 5,
   text: 'Daily_Horoscope_1',
   imageseye: 7,

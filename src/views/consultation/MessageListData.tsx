@@ -4,6 +4,7 @@ import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'r
 
 import { ChatStyles } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
+import { lookUpPassed } from '../../texts/lookUp';
 
 /** One row of an inbox. */
 export interface MessageListItem {
@@ -13,9 +14,9 @@ export interface MessageListItem {
   image: ImageSourcePropType;
   /** A status mark laid over the picture's corner (for example an online dot). */
   statusIcon?: ReactNode;
-  /** Text key of the sender's name. */
+  /** The sender's name, a text key or a text shown as written. */
   name: string;
-  /** Text key of the last message's first line. */
+  /** The last message's first line, a text key or a text. */
   message: string;
   /** Time of the last message, shown as written. */
   time: string;
@@ -40,10 +41,10 @@ export function MessageListData({ item, onPress }: MessageListDataProps) {
           {item.statusIcon ? <View style={styles.ListDotViewStyle}>{item.statusIcon}</View> : null}
         </View>
         <View style={styles.ImageCenterStyle}>
-          <Text style={styles.TextUserName}>{t(item.name)}</Text>
+          <Text style={styles.TextUserName}>{lookUpPassed(t, item.name)}</Text>
           <View style={styles.Flextimeroe}>
             <Text style={styles.TextUserNameSmall} numberOfLines={1}>
-              {t(item.message)}
+              {lookUpPassed(t, item.message)}
             </Text>
             <Text style={styles.TextUserNameSmall}>{item.time}</Text>
           </View>

@@ -3,17 +3,18 @@ import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { NotificationStyle, useStyles } from '../../styles';
 import { ReadMoreText } from './ReadMoreText';
+import type { TextKey } from '../../texts';
 
 /** One built-in notification. */
 export interface NotificationItem {
   /** Position from 1; the list key. */
   id: number;
   /** Text key of the notification text. */
-  text: string;
+  text: TextKey;
   /** The notification's picture. */
   imageseye: ImageSourcePropType;
   /** Text key of the time label. */
-  DigitText: string;
+  DigitText: TextKey;
 }
 
 export interface NotificationViewProps {

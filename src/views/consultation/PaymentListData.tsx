@@ -7,14 +7,15 @@ import { useAppTheme } from '../../frame/theme';
 import { HelpScreenStyles } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
 import { SF } from '../../theme';
+import { lookUpPassed } from '../../texts/lookUp';
 
 /** One payment method of an accordion list. */
 export interface PaymentListItem {
   /** List key. */
   id: number | string;
-  /** Text key of the method's name, always shown. */
+  /** The method's name, a text key or a text shown as written; always shown. */
   title: string;
-  /** Text key of the method's details, shown while the row is open. */
+  /** The method's details, a text key or a text; shown while the row is open. */
   paragraph: string;
 }
 
@@ -39,7 +40,7 @@ export function PaymentListData({ item }: PaymentListDataProps) {
       <View style={styles.FlexRowArrowLeftThree}>
         <View style={styles.TextWidth}>
           <View style={styles.FlexRowCreditCard}>
-            <Text style={styles.CreditCardText}>{t(item.title)}</Text>
+            <Text style={styles.CreditCardText}>{lookUpPassed(t, item.title)}</Text>
           </View>
         </View>
         <VectorIcon
@@ -51,7 +52,7 @@ export function PaymentListData({ item }: PaymentListDataProps) {
       </View>
       {open ? (
         <View style={styles.ParegraPhViewStyle}>
-          <Text style={styles.ParegraphTextHelp}>{t(item.paragraph)}</Text>
+          <Text style={styles.ParegraphTextHelp}>{lookUpPassed(t, item.paragraph)}</Text>
         </View>
       ) : null}
     </TouchableOpacity>

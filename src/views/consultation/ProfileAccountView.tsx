@@ -5,13 +5,14 @@ import { VectorIcon } from '../../frame/components';
 import type { RouteNameValue } from '../../frame/RouteName';
 import { ProfileTabStyles, useStyles } from '../../styles';
 import { SF } from '../../theme';
+import type { TextKey } from '../../texts';
 
 /** A row of the profile tab's account list. */
 export interface ProfileAccountItem {
   /** Position from 1; the list key. */
   id: number;
   /** Text key of the label. */
-  text: string;
+  text: TextKey;
   /** The route a press opens. */
   url: RouteNameValue;
 }

@@ -6,11 +6,12 @@ import { Image } from 'react-native';
 import i18n from '../../frame/i18n';
 import { makeNavigationTheme } from '../../frame/theme';
 import { ShopZenbazarView } from './ShopZenbazarView';
+import type { ShopTileItem } from './types';
 
 const renderInTheme = (ui: ReactElement) =>
   render(<NavigationContainer theme={makeNavigationTheme()}>{ui}</NavigationContainer>);
 
-const item = { id: 3, text: 'Home_Title_14', imageseye: 13 };
+const item: ShopTileItem = { id: 3, text: 'Home_Title_14', imageseye: 13 };
 
 beforeEach(() => act(() => i18n.changeLanguage('en')));
 

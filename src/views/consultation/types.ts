@@ -1,13 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { RouteNameValue } from '../../frame/RouteName';
+import type { ShownText, TextKey } from '../../texts';
 
 /** A service tile of the home page's category strip. */
 export interface HomeCategoryItem {
   /** Position from 1; the list key. */
   id: number;
   /** Text key of the label. */
-  text: string;
+  text: TextKey;
   /** The tile's picture. */
   imageseye: ImageSourcePropType;
   /** The route a press opens. */
@@ -19,7 +20,7 @@ export interface LiveAstrologerItem {
   /** Position from 1; the list key. */
   id: number;
   /** Text key of the astrologer's name. */
-  text: string;
+  text: TextKey;
   /** The astrologer's photo. */
   imageseye: ImageSourcePropType;
   /** Ionicons glyph of the tile's button ("call" or "videocam"). */
@@ -33,11 +34,11 @@ export interface AstrologerCardItem {
   /** Position from 1; the list key. */
   id: number;
   /** Text key of the astrologer's name. */
-  text: string;
+  text: TextKey;
   /** The astrologer's photo. */
   imageseye: ImageSourcePropType;
   /** Price per minute: a text key, or a literal price that shows as written. */
-  Priceset: string;
+  Priceset: ShownText;
 }
 
 /** A tile of the home page's shop strip. */
@@ -45,7 +46,7 @@ export interface ShopTileItem {
   /** Position from 1; the list key. */
   id: number;
   /** Text key of the label. */
-  text: string;
+  text: TextKey;
   /** The tile's picture. */
   imageseye: ImageSourcePropType;
 }

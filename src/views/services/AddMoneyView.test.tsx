@@ -2,12 +2,17 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderInApp, setLanguage as setTestLanguage } from '../../test';
-import { AddMoneyView } from './AddMoneyView';
+import { AddMoneyView, type RechargeTileItem } from './AddMoneyView';
 
 beforeEach(() => setTestLanguage('en'));
 
-const bonus = { id: 9, text: '₹ 8000', Discounttext: 'Add_Money_Title_5', background: '#b32d15' };
-const plain = { id: 1, text: '₹ 50' };
+const bonus: RechargeTileItem = {
+  id: 9,
+  text: '₹ 8000',
+  Discounttext: 'Add_Money_Title_5',
+  background: '#b32d15',
+};
+const plain: RechargeTileItem = { id: 1, text: '₹ 50' };
 
 describe('AddMoneyView', () => {
   it.each([

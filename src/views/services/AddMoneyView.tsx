@@ -2,15 +2,17 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { OrderHistoryStyle, useStyles } from '../../styles';
+import type { ShownText, TextKey } from '../../texts';
+import { lookUpText } from '../../texts/lookUp';
 
 /** One recharge amount of the wallet top-up. */
 export interface RechargeTileItem {
   /** Position from 1; the list key. */
   id: number;
   /** The amount, a literal that reads the same in every language. */
-  text: string;
+  text: ShownText;
   /** Text key of the bonus ribbon. */
-  Discounttext?: string;
+  Discounttext?: TextKey;
   /** Colour of the bonus ribbon. */
   background?: string;
 }
@@ -38,7 +40,7 @@ export function AddMoneyView({ item, index, onPress }: AddMoneyViewProps) {
       accessibilityRole="button"
       testID={`recharge-tile-${item.id}`}
     >
-      <Text style={styles.MediumTextStyle}>{t(item.text)}</Text>
+      <Text style={styles.MediumTextStyle}>{lookUpText(t, item.text)}</Text>
       {index >= FIRST_BONUS_INDEX ? (
         <View
           style={[

@@ -3,6 +3,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import i18n from '../../frame/i18n';
 import { renderInApp } from '../../test';
 import { BookPoojaView, type PoojaCardItem } from './BookPoojaView';
+import type { TextKey } from '../../texts';
 
 const ITEM: PoojaCardItem = {
   id: 4,
@@ -11,7 +12,7 @@ const ITEM: PoojaCardItem = {
   PoojaImage: 21,
   imageseye: 22,
 };
-const t = (key: string) => i18n.t(key);
+const t = (key: TextKey) => i18n.t(key);
 
 beforeEach(() => act(() => i18n.changeLanguage('en')));
 

@@ -10,15 +10,16 @@ import {
 
 import { Button, LinearGradient } from '../../controls';
 import { BookPoojaStyle, useStyles } from '../../styles';
+import type { TextKey } from '../../texts';
 
 /** One pooja card of the pooja list. */
 export interface PoojaCardItem {
   /** Position from 1; the list key. */
   id: number;
   /** Text key of the pooja's title. */
-  text: string;
+  text: TextKey;
   /** Text key of the pooja's subtitle. */
-  SnallText: string;
+  SnallText: TextKey;
   /** The cover picture. */
   PoojaImage: ImageSourcePropType;
   /** The astrologer's round photo. */

@@ -4,6 +4,7 @@ import { DatePicker, TimePicker } from '../../frame/components';
 import i18n from '../../frame/i18n';
 import { renderInApp } from '../../test';
 import { BoysDetails } from './BoysDetails';
+import type { TextKey } from '../../texts';
 
 // The phone's picker is native; this stand-in exposes what the control hands it.
 jest.mock('@react-native-community/datetimepicker', () => {
@@ -11,7 +12,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
   return { __esModule: true, default: (props: object) => <View {...props} /> };
 });
 
-const t = (key: string) => i18n.t(key);
+const t = (key: TextKey) => i18n.t(key);
 const picker = () => screen.queryByTestId('datePicker');
 const pick = (date: Date) =>
   fireEvent(

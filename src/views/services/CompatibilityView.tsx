@@ -3,21 +3,23 @@ import { Text, View, type ColorValue } from 'react-native';
 
 import { FreeCundliStyle, useStyles } from '../../styles';
 import { CircularProgress } from './CircularProgress';
+import type { ShownText, TextKey } from '../../texts';
+import { lookUpText } from '../../texts/lookUp';
 
 /** One aspect of the compatibility report. */
 export interface CompatibilityItem {
   /** The list key. */
   id: number;
   /** Text key of the aspect's title. */
-  text: string;
+  text: TextKey;
   /** Text key of the aspect's description. */
-  paregraph: string;
+  paregraph: TextKey;
   /** Colour of the ring and the fraction. */
   activecolor: ColorValue;
   /** The score in per cent: the filled part of the ring. */
   value: number;
   /** Fraction shown over the ring; it passes the text lookup, which gives it back as written. */
-  digit: string;
+  digit: ShownText;
 }
 
 export interface CompatibilityViewProps {
@@ -48,7 +50,7 @@ export function CompatibilityView({ item }: CompatibilityViewProps) {
           progressValueColor={styles.Colorwhite.color}
         />
         <Text style={[styles.CircularProgressText, { color: item.activecolor }]}>
-          {t(item.digit)}
+          {lookUpText(t, item.digit)}
         </Text>
       </View>
     </View>

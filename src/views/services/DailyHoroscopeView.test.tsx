@@ -13,8 +13,9 @@ import {
   HOROSCOPE_LIVE_ASTROLOGERS,
   type HoroscopeAspectItem,
 } from './DailyHoroscopeView';
+import type { TextKey } from '../../texts';
 
-const t = (key: string) => i18n.t(key);
+const t = (key: TextKey) => i18n.t(key);
 const ASPECT: HoroscopeAspectItem = {
   id: 9,
   text: 'Kundali_Report_32',

@@ -9,19 +9,21 @@ import { useAppTheme } from '../../frame/theme';
 import { BuyMembershipStyle, HomeTabStyle, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
 import { keyById, type LiveAstrologerItem } from '../consultation/types';
+import type { ShownText, TextKey } from '../../texts';
+import { lookUpText } from '../../texts/lookUp';
 
 /** One aspect of the day's horoscope. */
 export interface HoroscopeAspectItem {
   /** Position from 1; the list key. */
   id: number;
   /** Text key of the aspect's title. */
-  text: string;
+  text: TextKey;
   /** Glyph of the aspect's icon; its font follows the list position. */
   IconName: string;
   /** The percentage, a literal that reads the same in every language. */
-  Parsenteg: string;
+  Parsenteg: ShownText;
   /** Text key of the aspect's paragraph. */
-  paregraph: string;
+  paregraph: TextKey;
 }
 
 /** The list position at which the live astrologers strip stands instead of a card. */
@@ -101,7 +103,7 @@ export function DailyHoroscopeView({ item, index, onPress }: DailyHoroscopeViewP
           ) : null}
           <Text style={styles.LoveTextStyle}>{t(item.text)}</Text>
         </View>
-        <Text style={styles.ParesantegText}>{t(item.Parsenteg)}</Text>
+        <Text style={styles.ParesantegText}>{lookUpText(t, item.Parsenteg)}</Text>
       </View>
       <Spacing space={SH(10)} />
       <Text style={styles.ParegraphTextStyle}>{t(item.paregraph)}</Text>

@@ -4,15 +4,16 @@ import { Text, View } from 'react-native';
 import { Spacing } from '../../frame/components';
 import { FreeCundliStyle, useStyles } from '../../styles';
 import { SH } from '../../theme';
+import type { TextKey } from '../../texts';
 
 /** One section of the kundli report. */
 export interface ReportSectionItem {
   /** The list key. */
   id: number;
   /** Text key of the heading. */
-  text: string;
+  text: TextKey;
   /** Text key of the paragraph. */
-  Paregraph: string;
+  Paregraph: TextKey;
 }
 
 export interface GeneralDataViewProps {

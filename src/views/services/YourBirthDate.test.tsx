@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n from '../../frame/i18n';
 import { renderInApp } from '../../test';
 import { YourBirthDate } from './YourBirthDate';
+import type { TextKey } from '../../texts';
 
 // The phone's picker is native; this stand-in exposes what the control hands it.
 jest.mock('@react-native-community/datetimepicker', () => {
@@ -10,7 +11,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
   return { __esModule: true, default: (props: object) => <View {...props} /> };
 });
 
-const t = (key: string) => i18n.t(key);
+const t = (key: TextKey) => i18n.t(key);
 const picker = () => screen.queryByTestId('datePicker');
 const line = () => screen.getByTestId('birth-date-line');
 const lineText = (date: string) => `${t('Kundali_Report_18')}   ${date}`;

@@ -6,6 +6,7 @@ import { Spacing, VectorIcon } from '../../frame/components';
 import { useAppTheme } from '../../frame/theme';
 import { FreeCundliStyle, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
+import type { TextKey } from '../../texts';
 
 /** A gender choice: its code, glyph and label. */
 export interface GenderChoice {
@@ -16,7 +17,7 @@ export interface GenderChoice {
   /** The glyph. */
   name: string;
   /** Text key of the label. */
-  text: string;
+  text: TextKey;
 }
 
 /** The three choices, left to right. */

@@ -5,6 +5,8 @@ import { Button } from '../../frame/components';
 import { ChatTabStyle, useStyles } from '../../styles';
 import { AstrologerPortrait } from '../consultation/AstrologerPortrait';
 import type { AstrologerRowItem } from '../consultation/CallListView';
+import type { ShownText, TextKey } from '../../texts';
+import { lookUpText } from '../../texts/lookUp';
 
 /** A priest's offer in the shop: the shop's form of an astrologer row. */
 export type ZenbazarOfferItem = Pick<
@@ -12,11 +14,11 @@ export type ZenbazarOfferItem = Pick<
   'id' | 'image' | 'orderstext' | 'username' | 'lanhuage' | 'Expyears'
 > & {
   /** The price, a literal amount that reads the same in every language. */
-  Minutes: string;
+  Minutes: ShownText;
   /** Text key of the line of specialities. */
-  expert: string;
+  expert: TextKey;
   /** Text key of the corner badge. */
-  BestSelling: string;
+  BestSelling: TextKey;
 };
 
 export interface ZenbazarListViewProps {
@@ -35,7 +37,7 @@ export interface ZenbazarListViewProps {
 export function ZenbazarListView({ item, onPress }: ZenbazarListViewProps) {
   const { t } = useTranslation();
   const styles = useStyles(ChatTabStyle);
-  const text = (key?: string) => (key ? t(key) : '');
+  const text = (key?: ShownText) => (key ? lookUpText(t, key) : '');
   return (
     <View style={styles.FlexDirectionRow} testID={`zenbazar-offer-${item.id}`}>
       <AstrologerPortrait image={item.image} orderstext={item.orderstext} />

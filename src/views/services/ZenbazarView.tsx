@@ -4,15 +4,16 @@ import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'r
 import { LinearGradient } from '../../frame/components';
 import { useAppTheme } from '../../frame/theme';
 import { BuyMembershipStyle, HomeTabStyle, useStyles } from '../../styles';
+import type { TextKey } from '../../texts';
 
 /** One product tile of the shop grid. */
 export interface ProductTileItem {
   /** Position from 1; the list key. */
   id: number;
   /** Text key of the product name. */
-  text: string;
+  text: TextKey;
   /** Text key of the corner badge; tiles without a badge leave it out. */
-  TopLable?: string;
+  TopLable?: TextKey;
   /** The tile's picture. */
   ImageSet: ImageSourcePropType;
 }

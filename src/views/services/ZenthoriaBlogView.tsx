@@ -5,13 +5,14 @@ import { LinearGradient, Spacing, VectorIcon } from '../../controls';
 import { useAppTheme } from '../../frame/theme';
 import { HomeTabStyle, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
+import type { TextKey } from '../../texts';
 
 /** One card of the blog list. */
 export interface BlogCardItem {
   /** Position from 1; the list key. */
   id: number;
   /** Text key of the author's name. */
-  text: string;
+  text: TextKey;
   /** The card's picture. */
   imageseye: ImageSourcePropType;
   /** The view count, shown as written. */
