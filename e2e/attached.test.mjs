@@ -1,11 +1,11 @@
 // In the browser a covered or unfocused screen stays laid out under the one shown, so showing it
 // again has nothing to measure: the Home tab under a root-stack screen, the Chat tab under Home.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startApp } from './app.mjs';
-import { launchBrowser, phonePage } from './browser.mjs';
-import { faults, registerMember, signInToHome, skipToLogin, waitForRoute } from './flows.mjs';
+import { phonePage } from './browser.mjs';
+import { faults, signInToHome, skipToLogin, waitForRoute } from './flows.mjs';
+import { app, browser, serveForTests } from './suite.mjs';
 
 const MEMBER = {
   name: 'Mira Sen',
@@ -16,19 +16,7 @@ const MEMBER = {
   termsAccepted: true,
 };
 
-let app;
-let browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-  await registerMember(app, MEMBER);
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+serveForTests(MEMBER);
 
 /** Whether every element with this test handle has a box in the page's layout. */
 const laidOut = (page, testId) =>

@@ -1,11 +1,11 @@
 // Presses that must land and boxes that must not overlap, at the phone size of 375 × 812:
 // the booking sheet's close icon, the card form's rows and the Profile tab's two buttons.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startApp } from './app.mjs';
-import { launchBrowser, phonePage } from './browser.mjs';
-import { faults, openLogin, registerMember, signInToHome } from './flows.mjs';
+import { phonePage } from './browser.mjs';
+import { faults, openLogin, signInToHome } from './flows.mjs';
+import { app, browser, serveForTests } from './suite.mjs';
 
 const MEMBER = {
   name: 'Asha Menon',
@@ -16,19 +16,7 @@ const MEMBER = {
   termsAccepted: true,
 };
 
-let app;
-let browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-  await registerMember(app, MEMBER);
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+serveForTests(MEMBER);
 
 /** The one shown element with this test identifier (screens left behind stay in the page). */
 const shown = (page, testId) => page.locator(`[data-testid="${testId}"] >> visible=true`).first();

@@ -1,10 +1,10 @@
 // The theme colour: picked on the wheel in the Home tab header, applied by OK, kept across a reload.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startApp } from './app.mjs';
-import { launchBrowser, phonePage } from './browser.mjs';
-import { faults, registerMember, signInToHome, skipToLogin, waitForRoute } from './flows.mjs';
+import { phonePage } from './browser.mjs';
+import { faults, signInToHome, skipToLogin, waitForRoute } from './flows.mjs';
+import { app, browser, serveForTests } from './suite.mjs';
 
 const MEMBER = {
   name: 'Dev Rao',
@@ -15,19 +15,7 @@ const MEMBER = {
   termsAccepted: true,
 };
 
-let app;
-let browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-  await registerMember(app, MEMBER);
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+serveForTests(MEMBER);
 
 /** The background of the Home tab's header bar, as the browser computes it. */
 const headerColour = (page) =>

@@ -1,11 +1,10 @@
 // Build settings left empty end on pages of the app's own: the legal links open the server's
 // legal page, and the search result shows the bundled portrait.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startApp } from './app.mjs';
-import { launchBrowser } from './browser.mjs';
-import { faults, openLogin, registerMember, signInToHome } from './flows.mjs';
+import { faults, openLogin, signInToHome } from './flows.mjs';
+import { app, browser, serveForTests } from './suite.mjs';
 
 const MEMBER = {
   name: 'Meera Iyer',
@@ -16,19 +15,7 @@ const MEMBER = {
   termsAccepted: true,
 };
 
-let app;
-let browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-  await registerMember(app, MEMBER);
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+serveForTests(MEMBER);
 
 test('the terms link opens the legal page the server serves', async () => {
   const { context, page, problems } = await openLogin(browser, app);

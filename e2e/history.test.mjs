@@ -1,18 +1,11 @@
 // The browser's own controls in the Signed-in area: the Live tab's icon, Back and Forward, reload,
 // and the tab's title. Needs the web build in dist/.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startApp } from './app.mjs';
-import { launchBrowser, phonePage } from './browser.mjs';
-import {
-  faults,
-  registerMember,
-  routeShown,
-  signInToHome,
-  skipToLogin,
-  waitForRoute,
-} from './flows.mjs';
+import { phonePage } from './browser.mjs';
+import { faults, routeShown, signInToHome, skipToLogin, waitForRoute } from './flows.mjs';
+import { app, browser, serveForTests } from './suite.mjs';
 
 const MEMBER = {
   name: 'Tara Iyer',
@@ -23,19 +16,7 @@ const MEMBER = {
   termsAccepted: true,
 };
 
-let app;
-let browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-  await registerMember(app, MEMBER);
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+serveForTests(MEMBER);
 
 /** A page signed in on the Home tab that counts the documents it loads. */
 async function signedIn() {

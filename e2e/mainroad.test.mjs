@@ -1,11 +1,11 @@
 // The main road through the app: splash, intro, Skip, sign-in with the sent code, the Home tab,
 // an astrologer's Chat button, the phone icon, ending the call, and the reviews screen.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startApp } from './app.mjs';
-import { launchBrowser, phonePage } from './browser.mjs';
-import { faults, registerMember, signInToHome, skipToLogin, waitForRoute } from './flows.mjs';
+import { phonePage } from './browser.mjs';
+import { faults, signInToHome, skipToLogin, waitForRoute } from './flows.mjs';
+import { app, browser, serveForTests } from './suite.mjs';
 
 const MEMBER = {
   name: 'Kiran Das',
@@ -16,19 +16,7 @@ const MEMBER = {
   termsAccepted: true,
 };
 
-let app;
-let browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-  await registerMember(app, MEMBER);
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+serveForTests(MEMBER);
 
 test('from the splash to a consultation, a call and its review', async () => {
   const { context, page, problems } = await phonePage(browser);

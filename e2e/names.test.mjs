@@ -1,11 +1,10 @@
 // Every press target the browser can reach names what it does: a role and a name in the current
 // language, never an icon font's private-use glyph.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startApp } from './app.mjs';
-import { launchBrowser } from './browser.mjs';
-import { faults, openLogin, registerMember, signInToHome } from './flows.mjs';
+import { faults, openLogin, signInToHome } from './flows.mjs';
+import { app, browser, serveForTests } from './suite.mjs';
 
 const MEMBER = {
   name: 'Nila Raman',
@@ -16,19 +15,7 @@ const MEMBER = {
   termsAccepted: true,
 };
 
-let app;
-let browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-  await registerMember(app, MEMBER);
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+serveForTests(MEMBER);
 
 /** The shown, focusable press targets that lack a role or a readable name. */
 const unnamed = (page) =>

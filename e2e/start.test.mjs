@@ -1,24 +1,13 @@
 // The app starts on the splash route, moves on to the intro slides, keeps the stored theme colour
 // across reloads, and shows no page or console error on the way.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startApp } from './app.mjs';
-import { launchBrowser, phonePage } from './browser.mjs';
+import { phonePage } from './browser.mjs';
 import { waitForRoute } from './flows.mjs';
+import { app, browser, serveForTests } from './suite.mjs';
 
-let app;
-let browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+serveForTests();
 
 /** The stored colour as the persistence layer keeps it in the browser's storage. */
 async function storedColour(page) {

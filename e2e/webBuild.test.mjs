@@ -5,13 +5,13 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, sep } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { startApp } from './app.mjs';
-import { launchBrowser, phonePage } from './browser.mjs';
-import { faults, registerMember, signInToHome, skipToLogin, waitForRoute } from './flows.mjs';
+import { phonePage } from './browser.mjs';
+import { faults, signInToHome, skipToLogin, waitForRoute } from './flows.mjs';
+import { app, browser, serveForTests } from './suite.mjs';
 
 const DIST = fileURLToPath(new URL('../dist/', import.meta.url));
 const TEXT = new Set(['.html', '.js', '.json', '.lottiejson', '.css', '.svg', '.ttf']);
@@ -33,19 +33,7 @@ const builtFiles = () =>
     .filter((file) => statSync(join(DIST, file)).isFile() && !/\.(br|gz)$/.test(file))
     .map((file) => file.split(sep).join('/'));
 
-let app;
-let browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-  await registerMember(app, MEMBER);
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+serveForTests(MEMBER);
 
 describe('the built files', () => {
   test('every text file has a brotli and a gzip copy that unpack to it', () => {
