@@ -121,5 +121,3 @@ export function AppHeader({
     </RowComponent>
   );
 }
-
-export default AppHeader;

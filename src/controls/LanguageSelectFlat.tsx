@@ -61,5 +61,3 @@ export function LanguageSelectFlat(props: LanguageSelectFlatProps) {
     </TouchableOpacity>
   );
 }
-
-export default LanguageSelectFlat;

@@ -70,5 +70,3 @@ export function LiveNotice({ reason, invalid = [] }: LiveNoticeProps) {
     </View>
   );
 }
-
-export default LiveNotice;

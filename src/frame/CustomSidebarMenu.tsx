@@ -271,5 +271,3 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
     </ScrollView>
   );
 }
-
-export default CustomSidebarMenu;

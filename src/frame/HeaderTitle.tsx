@@ -17,5 +17,3 @@ export function HeaderTitle({ Title }: HeaderTitleProps) {
     </View>
   );
 }
-
-export default HeaderTitle;

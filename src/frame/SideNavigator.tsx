@@ -118,5 +118,3 @@ export function SideNavigator() {
     </ThemeProvider>
   );
 }
-
-export default SideNavigator;

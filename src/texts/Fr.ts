@@ -577,5 +577,3 @@ export const Fr: TextTable = {
     Payment_Text: 'Paiements',
   },
 };
-
-export default Fr;

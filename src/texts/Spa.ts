@@ -571,5 +571,3 @@ export const Spa: TextTable = {
     Payment_Text: 'Pagos',
   },
 };
-
-export default Spa;

@@ -553,5 +553,3 @@ export const ara: TextTable = {
     Payment_Text: 'المدفوعات',
   },
 };
-
-export default ara;

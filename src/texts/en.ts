@@ -564,5 +564,3 @@ export const en: TextTable = {
     Payment_Text: 'Payments',
   },
 };
-
-export default en;

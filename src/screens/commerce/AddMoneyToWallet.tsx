@@ -69,5 +69,3 @@ export function AddMoneyToWallet(_props: AddMoneyToWalletProps) {
     </View>
   );
 }
-
-export default AddMoneyToWallet;

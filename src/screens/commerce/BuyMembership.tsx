@@ -77,5 +77,3 @@ export function BuyMembership(_props: BuyMembershipProps) {
     </View>
   );
 }
-
-export default BuyMembership;

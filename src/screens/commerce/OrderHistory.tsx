@@ -155,5 +155,3 @@ export function OrderHistory(_props: OrderHistoryProps) {
     </View>
   );
 }
-
-export default OrderHistory;

@@ -271,5 +271,3 @@ export function MangePaymentMethode({ navigation }: MangePaymentMethodeProps) {
     </Container>
   );
 }
-
-export default MangePaymentMethode;

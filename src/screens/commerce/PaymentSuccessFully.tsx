@@ -50,5 +50,3 @@ export function PaymentSuccessFully(_props: PaymentSuccessFullyProps) {
     </Container>
   );
 }
-
-export default PaymentSuccessFully;

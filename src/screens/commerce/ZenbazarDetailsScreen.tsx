@@ -85,5 +85,3 @@ export function ZenbazarDetailsScreen(_props: ZenbazarDetailsScreenProps) {
     </View>
   );
 }
-
-export default ZenbazarDetailsScreen;

@@ -130,5 +130,3 @@ export function ZenbazarPanditListScreen(_props: ZenbazarPanditListScreenProps) 
     </View>
   );
 }
-
-export default ZenbazarPanditListScreen;

@@ -70,5 +70,3 @@ export function ZenbazarScreen(_props: ZenbazarScreenProps) {
     </View>
   );
 }
-
-export default ZenbazarScreen;

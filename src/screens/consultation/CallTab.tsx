@@ -37,5 +37,3 @@ export function CallTab(_props: CallTabProps) {
     />
   );
 }
-
-export default CallTab;

@@ -226,8 +226,6 @@ export function HomeTab(_props: ChatTabProps) {
   );
 }
 
-export default HomeTab;
-
 // The banner's two lines wrap beside the glyph instead of running under the button.
 const own = StyleSheet.create({
   bannerTexts: { flexShrink: 1 },

@@ -96,5 +96,3 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
     </>
   );
 }
-
-export default EditProfileScreen;

@@ -98,5 +98,3 @@ export function FilterScreen() {
     </View>
   );
 }
-
-export default FilterScreen;

@@ -299,5 +299,3 @@ export function HomeTab(_props: HomeTabProps) {
     </View>
   );
 }
-
-export default HomeTab;

@@ -154,5 +154,3 @@ export function ProfileTab(_props: ProfileTabProps) {
     </View>
   );
 }
-
-export default ProfileTab;

@@ -76,5 +76,3 @@ export function App() {
     </View>
   );
 }
-
-export default App;

@@ -76,5 +76,3 @@ export function BookAPoojaScreen(_props: BookAPoojaScreenProps) {
     </Container>
   );
 }
-
-export default BookAPoojaScreen;

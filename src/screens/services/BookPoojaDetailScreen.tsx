@@ -174,5 +174,3 @@ export function BookPoojaDetailScreen(_props: BookPoojaDetailScreenProps) {
     </View>
   );
 }
-
-export default BookPoojaDetailScreen;

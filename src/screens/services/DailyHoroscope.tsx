@@ -114,5 +114,3 @@ export function DailyHoroscope(_props: DailyHoroscopeProps) {
     </View>
   );
 }
-
-export default DailyHoroscope;

@@ -119,5 +119,3 @@ export function KundaliReportScreen() {
     </ScrollView>
   );
 }
-
-export default KundaliReportScreen;

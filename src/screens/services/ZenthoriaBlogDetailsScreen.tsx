@@ -51,5 +51,3 @@ export function ZenthoriasBlogDetailsScreen(_props: ZenthoriaBlogDetailsScreenPr
     </ScrollView>
   );
 }
-
-export default ZenthoriasBlogDetailsScreen;

@@ -43,5 +43,3 @@ export function ZenthoriasBlogScreen(_props: ZenthoriaBlogScreenProps) {
     </ScrollView>
   );
 }
-
-export default ZenthoriasBlogScreen;

@@ -49,5 +49,3 @@ export function AstrologerPortrait({ image, orderstext, children }: AstrologerPo
     </View>
   );
 }
-
-export default AstrologerPortrait;

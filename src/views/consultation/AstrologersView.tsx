@@ -54,5 +54,3 @@ export function AstrologersView({ item, title, onPress }: AstrologersViewProps) 
     </View>
   );
 }
-
-export default AstrologersView;

@@ -187,5 +187,3 @@ export function CallListView({ item, index, onPress }: AstrologerListViewProps) 
     />
   );
 }
-
-export default CallListView;

@@ -69,5 +69,3 @@ export function ChatDataView({ item }: ChatDataViewProps) {
     </View>
   );
 }
-
-export default ChatDataView;

@@ -63,5 +63,3 @@ export function FAQData({ item }: FAQDataProps) {
     </TouchableOpacity>
   );
 }
-
-export default FAQData;

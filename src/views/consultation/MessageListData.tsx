@@ -52,5 +52,3 @@ export function MessageListData({ item, onPress }: MessageListDataProps) {
     </TouchableOpacity>
   );
 }
-
-export default MessageListData;

@@ -69,5 +69,3 @@ export function NotificationView({ item, index }: NotificationViewProps) {
     </View>
   );
 }
-
-export default NotificationView;

@@ -57,5 +57,3 @@ export function PaymentListData({ item }: PaymentListDataProps) {
     </TouchableOpacity>
   );
 }
-
-export default PaymentListData;

@@ -39,5 +39,3 @@ export function ProfileAccountView({ item, onPress }: ProfileAccountViewProps) {
     </TouchableOpacity>
   );
 }
-
-export default ProfileAccountView;

@@ -53,5 +53,3 @@ export function AddMoneyView({ item, index, onPress }: AddMoneyViewProps) {
     </TouchableOpacity>
   );
 }
-
-export default AddMoneyView;

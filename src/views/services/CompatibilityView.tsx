@@ -54,5 +54,3 @@ export function CompatibilityView({ item }: CompatibilityViewProps) {
     </View>
   );
 }
-
-export default CompatibilityView;

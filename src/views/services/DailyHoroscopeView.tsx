@@ -108,5 +108,3 @@ export function DailyHoroscopeView({ item, index, onPress }: DailyHoroscopeViewP
     </View>
   );
 }
-
-export default DailyHoroscopeView;

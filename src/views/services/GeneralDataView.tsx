@@ -32,5 +32,3 @@ export function GeneralDataView({ item }: GeneralDataViewProps) {
     </View>
   );
 }
-
-export default GeneralDataView;

@@ -70,5 +70,3 @@ export function YourGender() {
     </View>
   );
 }
-
-export default YourGender;

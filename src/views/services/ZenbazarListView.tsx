@@ -62,5 +62,3 @@ export function ZenbazarListView({ item, onPress }: ZenbazarListViewProps) {
     </View>
   );
 }
-
-export default ZenbazarListView;

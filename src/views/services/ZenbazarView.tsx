@@ -55,5 +55,3 @@ export function ZenbazarView({ item, onPress }: ZenbazarViewProps) {
     </TouchableOpacity>
   );
 }
-
-export default ZenbazarView;

@@ -62,5 +62,3 @@ export function ZenthoriasBlogView({ item, onPress }: ZenthoriaBlogViewProps) {
     </TouchableOpacity>
   );
 }
-
-export default ZenthoriasBlogView;
