@@ -70,7 +70,7 @@ function usedTextFaces(root: string): string[] {
         if (entry.name !== 'webAssets') walk(full);
       } else if (
         /\.tsx?$/.test(entry.name) &&
-        !/\.test\.tsx?$|^fonts(\.\w+)?\.ts$/.test(entry.name)
+        !/\.test(kit)?\.tsx?$|^fonts(\.\w+)?\.ts$/.test(entry.name)
       ) {
         // The font loaders name every face; only the style sheets say which are drawn.
         for (const m of fs.readFileSync(full, 'utf8').matchAll(/\bFonts\.(Poppins_\w+)/g)) {

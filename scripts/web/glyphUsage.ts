@@ -79,14 +79,14 @@ export function faceOf(font: IconFont, name: string, meta = fa5Metadata()): stri
   return `FontAwesome5_${FA5_FACES[fa5StyleOf(name, meta)]}`;
 }
 
-/** The app's source files, tests and generated web assets left out. */
+/** The app's source files, tests, test kits and generated web assets left out. */
 export function appSourceFiles(srcDir: string): string[] {
   return fs.readdirSync(srcDir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(srcDir, entry.name);
     if (entry.isDirectory()) return entry.name === 'webAssets' ? [] : appSourceFiles(full);
     // The rename table names glyphs of the font, not glyphs the app draws.
     if (full.endsWith(path.join('controls', 'iconGlyphs.ts'))) return [];
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+    return /\.tsx?$/.test(entry.name) && !/\.test(kit)?\.tsx?$/.test(entry.name) ? [full] : [];
   });
 }
 

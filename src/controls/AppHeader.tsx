@@ -122,5 +122,3 @@ export function AppHeader({
     </RowComponent>
   );
 }
-
-export default AppHeader;

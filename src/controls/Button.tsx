@@ -74,8 +74,6 @@ export function Buttons(props: ButtonProps) {
   );
 }
 
-export default Buttons;
-
 const base = StyleSheet.create({
   body: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 8 },
   icon: { marginRight: 10 },

@@ -21,5 +21,3 @@ export function CallIIcon() {
     </TouchableOpacity>
   );
 }
-
-export default CallIIcon;

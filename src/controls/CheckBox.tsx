@@ -31,5 +31,3 @@ export function CheckBoxset(props: CheckBoxProps) {
     </View>
   );
 }
-
-export default CheckBoxset;

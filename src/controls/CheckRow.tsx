@@ -106,8 +106,6 @@ export function CheckRow(props: CheckRowProps) {
   );
 }
 
-export default CheckRow;
-
 const base = StyleSheet.create({
   container: { margin: 5, marginLeft: 10, marginRight: 10, padding: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },

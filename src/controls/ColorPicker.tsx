@@ -91,5 +91,3 @@ export function ColorPickerset() {
     </View>
   );
 }
-
-export default ColorPickerset;

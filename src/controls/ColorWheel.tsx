@@ -122,5 +122,3 @@ const styles = StyleSheet.create({
   wheel: { flex: 1, width: '100%' },
   thumb: { position: 'absolute', borderWidth: 3, borderColor: '#ffffff' },
 });
-
-export default ColorWheel;

@@ -84,5 +84,3 @@ export function SweetaelertModal({
     </Modal>
   );
 }
-
-export default SweetaelertModal;

@@ -62,5 +62,3 @@ export function ContainerComponent({
     </View>
   );
 }
-
-export default ContainerComponent;

@@ -116,8 +116,6 @@ export function Countrycode({ onChangeCountry }: CountrycodeProps) {
   );
 }
 
-export default Countrycode;
-
 const button = StyleSheet.create({
   text: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(17), color: Colors.black_text_color },
 });

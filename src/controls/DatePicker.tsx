@@ -32,5 +32,3 @@ export function DatePickers({ value, mode, is24Hour, display, onChange, onClose 
     </View>
   );
 }
-
-export default DatePickers;

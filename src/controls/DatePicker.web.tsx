@@ -93,8 +93,6 @@ export function DatePickers({ value, mode = 'date', onChange, onClose }: DateTim
   );
 }
 
-export default DatePickers;
-
 function fieldStyle(): CSSProperties {
   return {
     fontFamily: Fonts.Poppins_Regular,

@@ -185,8 +185,6 @@ export function DropdownComponent(props: DropDownProps) {
   );
 }
 
-export default DropdownComponent;
-
 const base = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: { width: '90%', backgroundColor: '#ffffff', borderRadius: 8, padding: 10 },

@@ -33,5 +33,3 @@ export function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconProps) {
 const styles = StyleSheet.create({
   touch: { paddingLeft: SH(15) },
 });
-
-export default HeaderLeftMenuIcon;

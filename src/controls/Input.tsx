@@ -158,5 +158,3 @@ export function Inputs(props: InputProps) {
     />
   );
 }
-
-export default Inputs;

@@ -72,8 +72,6 @@ export function LabelledField(props: LabelledFieldProps) {
   );
 }
 
-export default LabelledField;
-
 const base = StyleSheet.create({
   label: { fontSize: 16 },
   holder: { flexDirection: 'row', alignItems: 'center' },

@@ -68,5 +68,3 @@ export function LanguageSelectFlat(props: LanguageSelectFlatProps) {
     </TouchableOpacity>
   );
 }
-
-export default LanguageSelectFlat;

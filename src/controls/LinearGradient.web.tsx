@@ -55,5 +55,3 @@ export function LinearGradients({ colors, start, end, style, children }: LinearG
     </LinearGradient>
   );
 }
-
-export default LinearGradients;

@@ -68,5 +68,3 @@ export function LiveNotice({ reason, invalid = [] }: LiveNoticeProps) {
     </View>
   );
 }
-
-export default LiveNotice;

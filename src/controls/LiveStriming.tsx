@@ -30,5 +30,3 @@ export function LiveStriming(props: LiveStrimingProps) {
     />
   );
 }
-
-export default LiveStriming;

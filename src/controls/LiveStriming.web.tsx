@@ -10,5 +10,3 @@ export type { LiveStrimingProps } from './liveSettings';
 export function LiveStriming(_props: LiveStrimingProps) {
   return <LiveNotice reason="web" />;
 }
-
-export default LiveStriming;

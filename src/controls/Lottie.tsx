@@ -32,5 +32,3 @@ export function CheckBoxset({ source, Lottiewidthstyle, centerlottw, progress, r
     </View>
   );
 }
-
-export default CheckBoxset;

@@ -129,5 +129,3 @@ export function CheckBoxset({ source, Lottiewidthstyle, centerlottw, progress, r
     </View>
   );
 }
-
-export default CheckBoxset;

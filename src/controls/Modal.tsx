@@ -68,5 +68,3 @@ export function ModalComponent({
     </Modal>
   );
 }
-
-export default ModalComponent;

@@ -68,5 +68,3 @@ export function CustomOtpInput({ numberOfInputs = 4, onChangeCode }: OTPInputPro
     </View>
   );
 }
-
-export default CustomOtpInput;

@@ -127,5 +127,3 @@ export function PasswordInput(props: PasswordInputProps) {
     />
   );
 }
-
-export default PasswordInput;

@@ -44,5 +44,3 @@ export function RadioButton({ arrayData = [], value = '', onChangeText = () => {
     </View>
   );
 }
-
-export default RadioButton;

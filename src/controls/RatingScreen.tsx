@@ -28,5 +28,3 @@ export function RatingScreen({
     />
   );
 }
-
-export default RatingScreen;

@@ -71,5 +71,3 @@ export function RowComponent({
   }
   return <View style={style}>{children}</View>;
 }
-
-export default RowComponent;

@@ -45,5 +45,3 @@ export function SearchScreenset({ placeholder, disabled }: SearchProps) {
     </View>
   );
 }
-
-export default SearchScreenset;

@@ -30,5 +30,3 @@ export function Spacing({
   );
   return <View style={style} />;
 }
-
-export default Spacing;

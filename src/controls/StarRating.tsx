@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   filled: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
 });
-
-export default StarRating;

@@ -12,5 +12,3 @@ export function StarShape({ size, fill }: StarShapeProps) {
     </Svg>
   );
 }
-
-export default StarShape;

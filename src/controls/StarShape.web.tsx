@@ -14,5 +14,3 @@ export function StarShape({ size, fill }: StarShapeProps) {
     </svg>
   );
 }
-
-export default StarShape;

@@ -19,5 +19,3 @@ export function Switchs({ value = false, onValueChange }: SwitchsProps) {
     />
   );
 }
-
-export default Switchs;

@@ -8,5 +8,3 @@ export type { DateTimePickerProps as TimePickerProps } from './dateTimeTypes';
 export function TimePicker(props: DateTimePickerProps) {
   return <DatePickers {...props} />;
 }
-
-export default TimePicker;

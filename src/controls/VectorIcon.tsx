@@ -67,5 +67,3 @@ export function VectorIcon({ icon = '', name, color, size, style }: VectorIconPr
     />
   );
 }
-
-export default VectorIcon;

@@ -52,5 +52,3 @@ export function VectorIcon({ icon = '', name, color, size, style }: VectorIconPr
     />
   );
 }
-
-export default VectorIcon;

@@ -30,12 +30,12 @@ const GLYPHS = Object.fromEntries(
 
 const exists = (font: IconFont, name: string) => resolveGlyph(font, name) in GLYPHS[font];
 
-/** Every source file of the app, tests left out (they name missing glyphs on purpose). */
+/** The app's sources, tests and test kits left out (they name missing glyphs on purpose). */
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+    return /\.tsx?$/.test(entry.name) && !/\.test(kit)?\.tsx?$/.test(entry.name) ? [full] : [];
   });
 }
 

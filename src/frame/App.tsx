@@ -22,5 +22,3 @@ export function App() {
     </Provider>
   );
 }
-
-export default App;

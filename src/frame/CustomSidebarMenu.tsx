@@ -277,5 +277,3 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
     </ScrollView>
   );
 }
-
-export default CustomSidebarMenu;

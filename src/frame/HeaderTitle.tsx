@@ -18,5 +18,3 @@ export function HeaderTitle({ Title }: HeaderTitleProps) {
     </View>
   );
 }
-
-export default HeaderTitle;

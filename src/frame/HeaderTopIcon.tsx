@@ -99,5 +99,3 @@ const styles = StyleSheet.create({
   // line, centred over the insets.
   priceText: { flexShrink: 0 },
 });
-
-export default HeaderTopIcon;

@@ -134,5 +134,3 @@ export function RootNavigator() {
     </NavigationContainer>
   );
 }
-
-export default RootNavigator;

@@ -49,5 +49,3 @@ export const RouteName = {
 
 export type RouteKey = keyof typeof RouteName;
 export type RouteNameValue = (typeof RouteName)[RouteKey];
-
-export default RouteName;

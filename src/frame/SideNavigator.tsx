@@ -122,5 +122,3 @@ export function SideNavigator() {
     </ThemeProvider>
   );
 }
-
-export default SideNavigator;

@@ -1,6 +1,5 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { App } from './App';
 import {
   currentRouteName,
   DRAWER_ROUTES,
@@ -13,40 +12,22 @@ import {
   TAB_ROUTES,
   whereIs,
 } from './navigation';
-import { RouteName, type RouteNameValue } from './RouteName';
+import { registered, rootStack, startSignedIn } from './navigation.testkit';
+import { RouteName } from './RouteName';
 
 // These tests drive the real helper: the Jest set-up replaces its moves for every other test.
 jest.unmock('./navigation');
 
 jest.setTimeout(60000);
 
-/** The innermost route a move to each tab shows. */
-const TAB_LEAF: Record<string, string> = {
-  [RouteName.HOME_TAB]: INNER_ROUTES.HOME_STACK,
-  [RouteName.CHAT_TAB]: INNER_ROUTES.CHAT_STACK,
-  [RouteName.CALLS_TAB]: INNER_ROUTES.CALL_STACK,
-  [RouteName.PROFILE_TAB]: INNER_ROUTES.PROFILE_STACK,
-  [RouteName.LIVE_SCREEN]: RouteName.LIVE_SCREEN,
-};
+// The splash gives way to the intro slides 2.5 s after it shows, and its card stays mounted while
+// it slides away: on a busy machine a slow start outlasts that, and the intro then takes the place
+// of the Signed-in area whose history these tests read. The splash is tested beside its screen;
+// here it stands still.
+jest.mock('./screens', () => ({ ...jest.requireActual('./screens'), SplashScreen: () => null }));
 
-function leafOf(name: RouteNameValue): string {
-  if (name === RouteName.HOME_SCREEN || name === RouteName.TAB_NAVIGATOR) return INNER_ROUTES.HOME_STACK;
-  return TAB_LEAF[name] ?? name;
-}
-
-/** The route names on the root stack, bottom first. */
-function rootStack(): string[] {
-  return navigationRef.getRootState()!.routes.map((r) => r.name);
-}
-
-async function startSignedIn() {
-  render(<App />);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => replace(RouteName.HOME_SCREEN));
-  await waitFor(() => expect(currentRouteName()).toBe(INNER_ROUTES.HOME_STACK));
-}
-
-const registered = [...ROOT_ROUTES, ...DRAWER_ROUTES, ...TAB_ROUTES];
+// The moves to every route, from two starting points, are in navigateFromHome1/2 and
+// navigateFromRoot1/2, so that Jest runs them side by side.
 
 describe('route table', () => {
   it('knows each route by the navigator that registers it, in its order', async () => {
@@ -74,22 +55,6 @@ describe('route table', () => {
 });
 
 describe('navigate from anywhere', () => {
-  const targets = registered.filter((n) => n !== RouteName.SPLSH);
-
-  it.each(targets)('from the Home tab, %s shows its screen', async (name) => {
-    await startSignedIn();
-    act(() => navigate(name));
-    await waitFor(() => expect(currentRouteName()).toBe(leafOf(name)));
-  });
-
-  it.each(targets)('from a root-stack screen above the tabs, %s shows its screen', async (name) => {
-    await startSignedIn();
-    act(() => navigate(RouteName.FILTER_SCREEN));
-    await waitFor(() => expect(currentRouteName()).toBe(RouteName.FILTER_SCREEN));
-    act(() => navigate(name));
-    await waitFor(() => expect(currentRouteName()).toBe(leafOf(name)));
-  });
-
   it('a tab key from a root screen above the tabs goes back to the one Signed-in area', async () => {
     await startSignedIn();
     act(() => navigate(RouteName.FILTER_SCREEN));

@@ -72,6 +72,3 @@ export function makeStore() {
 }
 
 export const { store, persistor } = makeStore();
-
-/** Selects the theme colour as the readers take it: the whole slice, then its field. */
-export const selectColour = (state: RootState): StoredColour => state.commonReducer?.colorrdata ?? [];

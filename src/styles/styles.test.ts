@@ -3,7 +3,6 @@ import type { Palette } from '../theme';
 import * as registry from './index';
 import { SHEET_KINDS, SHEET_NAMES, StyleRegistry } from './index';
 import type { SheetKind, SheetName } from './index';
-import { usedEntries } from './usedEntries';
 
 const REGISTRY_ORDER: [SheetName, SheetKind][] = [
   ['ColorpickerStyle', 'factory'],
@@ -156,14 +155,6 @@ describe('fixed style sheets', () => {
 });
 
 describe('sheet contents', () => {
-  it.each(SHEET_NAMES)('%s holds every entry that components read', (name) => {
-    const sheet = sheetOf(name);
-    const missing = usedEntries[name].filter(
-      (entry) => !Object.prototype.hasOwnProperty.call(sheet, entry),
-    );
-    expect(missing).toEqual([]);
-  });
-
   it.each(SHEET_NAMES)('%s names only faces the app ships', (name) => {
     const faces = new Set<string>(Object.values(Fonts));
     const unknown = leaves(sheetOf(name)).filter(

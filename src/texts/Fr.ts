@@ -577,5 +577,3 @@ export const Fr: TableOf<TextKey> = {
     Payment_Text: 'Paiements',
   },
 };
-
-export default Fr;

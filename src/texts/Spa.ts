@@ -571,5 +571,3 @@ export const Spa: TableOf<TextKey> = {
     Payment_Text: 'Pagos',
   },
 };
-
-export default Spa;

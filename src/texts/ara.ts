@@ -553,5 +553,3 @@ export const ara: TableOf<ArabicKey> = {
     Payment_Text: 'المدفوعات',
   },
 };
-
-export default ara;

@@ -564,5 +564,3 @@ export const en = {
     Payment_Text: 'Payments',
   },
 } as const satisfies TextTable;
-
-export default en;

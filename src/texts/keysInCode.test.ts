@@ -144,7 +144,7 @@ function appSources(dir: string): string[] {
       return skipped || entry.name === '__tests__' ? [] : appSources(full);
     }
     const isCode = /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts');
-    const isTest = /\.test\.tsx?$/.test(entry.name);
+    const isTest = /\.test(kit)?\.tsx?$/.test(entry.name);
     return isCode && !isTest ? [full] : [];
   });
 }

@@ -9,5 +9,3 @@ export const Fonts = {
 } as const;
 
 export type FontName = (typeof Fonts)[keyof typeof Fonts];
-
-export default Fonts;

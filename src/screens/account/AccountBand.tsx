@@ -51,8 +51,6 @@ export function AccountBand({ lines, onBack, backTestID }: AccountBandProps) {
   );
 }
 
-export default AccountBand;
-
 export interface AccountPageProps extends AccountBandProps {
   /** Style of the page under the band. */
   pageStyle: StyleProp<ViewStyle>;

@@ -22,8 +22,6 @@ export function AccountMessage({ message }: AccountMessageProps) {
   );
 }
 
-export default AccountMessage;
-
 const styles = StyleSheet.create({
   text: {
     width: '100%',

@@ -96,5 +96,3 @@ export function ForgotPassword() {
     </Container>
   );
 }
-
-export default ForgotPassword;

@@ -89,5 +89,3 @@ export function LoginScreen() {
     </AccountPage>
   );
 }
-
-export default LoginScreen;

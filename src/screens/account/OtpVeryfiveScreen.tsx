@@ -98,5 +98,3 @@ export function OtpScreenset() {
     </Container>
   );
 }
-
-export default OtpScreenset;

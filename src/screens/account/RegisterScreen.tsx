@@ -174,5 +174,3 @@ export function Register() {
     </AccountPage>
   );
 }
-
-export default Register;

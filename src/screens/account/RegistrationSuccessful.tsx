@@ -49,5 +49,3 @@ export function RegistrationSuccessful() {
     </Container>
   );
 }
-
-export default RegistrationSuccessful;

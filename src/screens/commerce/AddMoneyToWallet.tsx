@@ -64,5 +64,3 @@ export function AddMoneyToWallet() {
     </View>
   );
 }
-
-export default AddMoneyToWallet;

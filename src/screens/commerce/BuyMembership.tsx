@@ -72,5 +72,3 @@ export function BuyMembership() {
     </View>
   );
 }
-
-export default BuyMembership;

@@ -151,5 +151,3 @@ export function OrderHistory() {
     </View>
   );
 }
-
-export default OrderHistory;

@@ -272,5 +272,3 @@ export function MangePaymentMethode({ navigation }: MangePaymentMethodeProps) {
     </Container>
   );
 }
-
-export default MangePaymentMethode;

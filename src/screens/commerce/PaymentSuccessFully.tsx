@@ -45,5 +45,3 @@ export function PaymentSuccessFully() {
     </Container>
   );
 }
-
-export default PaymentSuccessFully;

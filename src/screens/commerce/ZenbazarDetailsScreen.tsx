@@ -81,5 +81,3 @@ export function ZenbazarDetailsScreen() {
     </View>
   );
 }
-
-export default ZenbazarDetailsScreen;

@@ -131,5 +131,3 @@ export function ZenbazarPanditListScreen() {
     </View>
   );
 }
-
-export default ZenbazarPanditListScreen;

@@ -65,5 +65,3 @@ export function ZenbazarScreen() {
     </View>
   );
 }
-
-export default ZenbazarScreen;

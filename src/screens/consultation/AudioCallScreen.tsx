@@ -105,5 +105,3 @@ export function AudioCallScreen() {
     </View>
   );
 }
-
-export default AudioCallScreen;

@@ -32,5 +32,3 @@ export function CallTab() {
     />
   );
 }
-
-export default CallTab;

@@ -221,8 +221,6 @@ export function HomeTab() {
   );
 }
 
-export default HomeTab;
-
 // The banner's two lines wrap beside the glyph instead of running under the button.
 const own = StyleSheet.create({
   bannerTexts: { flexShrink: 1 },

@@ -104,5 +104,3 @@ export function Chatscreen() {
     </Container>
   );
 }
-
-export default Chatscreen;

@@ -91,5 +91,3 @@ export function EditProfileScreen() {
     </>
   );
 }
-
-export default EditProfileScreen;

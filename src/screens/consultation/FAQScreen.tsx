@@ -46,5 +46,3 @@ export function FAQScreen() {
     </View>
   );
 }
-
-export default FAQScreen;

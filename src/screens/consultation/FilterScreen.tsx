@@ -99,5 +99,3 @@ export function FilterScreen() {
     </View>
   );
 }
-
-export default FilterScreen;

@@ -48,5 +48,3 @@ export function HelpScreen() {
     </View>
   );
 }
-
-export default HelpScreen;

@@ -295,5 +295,3 @@ export function HomeTab() {
     </View>
   );
 }
-
-export default HomeTab;

@@ -58,5 +58,3 @@ export function HostPage() {
     </View>
   );
 }
-
-export default HostPage;

@@ -42,5 +42,3 @@ export function NotificationScreen() {
     </Container>
   );
 }
-
-export default NotificationScreen;

@@ -150,5 +150,3 @@ export function ProfileTab() {
     </View>
   );
 }
-
-export default ProfileTab;

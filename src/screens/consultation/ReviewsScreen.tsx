@@ -70,5 +70,3 @@ export function ReviewsScreen() {
     </View>
   );
 }
-
-export default ReviewsScreen;

@@ -130,8 +130,6 @@ export function SearchScreen1() {
   );
 }
 
-export default SearchScreen1;
-
 /** The search page's own look, in plain pixels and fixed colours. */
 const styles = StyleSheet.create({
   page: { flex: 1, marginTop: 20, paddingHorizontal: 12, paddingTop: 10 },

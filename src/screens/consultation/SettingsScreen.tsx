@@ -171,8 +171,6 @@ export function SettingStylesScreen() {
   );
 }
 
-export default SettingStylesScreen;
-
 // The title and its line under it wrap beside the disc instead of running under the switch.
 const own = StyleSheet.create({
   texts: { flexShrink: 1 },

@@ -54,8 +54,6 @@ export function TopCategory() {
   );
 }
 
-export default TopCategory;
-
 // The bar keeps the height of its chips; the list under it takes the rest of the page.
 const own = StyleSheet.create({
   bar: { flexGrow: 0, flexShrink: 0 },

@@ -15,5 +15,3 @@ export function HomeTab() {
     </Container>
   );
 }
-
-export default HomeTab;

@@ -178,5 +178,3 @@ const styles = StyleSheet.create({
   },
   activeDot: { backgroundColor: 'rgba(255, 255, 255, 0.9)' },
 });
-
-export default IntroSlider;

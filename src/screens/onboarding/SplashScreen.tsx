@@ -42,5 +42,3 @@ export function SplashScreen() {
     </View>
   );
 }
-
-export default SplashScreen;

@@ -77,5 +77,3 @@ export function App() {
     </View>
   );
 }
-
-export default App;

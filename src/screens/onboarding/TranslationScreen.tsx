@@ -48,5 +48,3 @@ export function Translation() {
     </Container>
   );
 }
-
-export default Translation;

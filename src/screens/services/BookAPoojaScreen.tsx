@@ -71,5 +71,3 @@ export function BookAPoojaScreen() {
     </Container>
   );
 }
-
-export default BookAPoojaScreen;

@@ -169,5 +169,3 @@ export function BookPoojaDetailScreen() {
     </View>
   );
 }
-
-export default BookPoojaDetailScreen;

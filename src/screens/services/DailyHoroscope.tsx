@@ -109,5 +109,3 @@ export function DailyHoroscope() {
     </View>
   );
 }
-
-export default DailyHoroscope;

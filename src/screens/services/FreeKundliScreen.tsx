@@ -32,5 +32,3 @@ export function FreeKundliScreen() {
     </View>
   );
 }
-
-export default FreeKundliScreen;

@@ -117,8 +117,6 @@ export function KundaliMatchingResults() {
   );
 }
 
-export default KundaliMatchingResults;
-
 // No sheet holds the picture block's rounded lower corners yet.
 const own = StyleSheet.create({
   roundedBottom: {

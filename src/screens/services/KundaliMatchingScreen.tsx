@@ -81,5 +81,3 @@ export function KundaliMatchingScreen() {
     </View>
   );
 }
-
-export default KundaliMatchingScreen;

@@ -106,5 +106,3 @@ export function CustomHorizontalLineWithStepNumbers() {
     </View>
   );
 }
-
-export default CustomHorizontalLineWithStepNumbers;

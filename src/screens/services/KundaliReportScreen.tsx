@@ -120,5 +120,3 @@ export function KundaliReportScreen() {
     </ScrollView>
   );
 }
-
-export default KundaliReportScreen;

@@ -46,5 +46,3 @@ export function ZenthoriasBlogDetailsScreen() {
     </ScrollView>
   );
 }
-
-export default ZenthoriasBlogDetailsScreen;

@@ -38,5 +38,3 @@ export function ZenthoriasBlogScreen() {
     </ScrollView>
   );
 }
-
-export default ZenthoriasBlogScreen;

@@ -50,5 +50,3 @@ export function AstrologerPortrait({ image, orderstext, children }: AstrologerPo
     </View>
   );
 }
-
-export default AstrologerPortrait;

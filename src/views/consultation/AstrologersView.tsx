@@ -55,5 +55,3 @@ export function AstrologersView({ item, title, onPress }: AstrologersViewProps) 
     </View>
   );
 }
-
-export default AstrologersView;

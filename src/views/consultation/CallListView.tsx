@@ -188,5 +188,3 @@ export function CallListView({ item, index, onPress }: AstrologerListViewProps) 
     />
   );
 }
-
-export default CallListView;

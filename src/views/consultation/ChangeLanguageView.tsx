@@ -35,5 +35,3 @@ export function ChangeLanguageView({ item }: ChangeLanguageViewProps) {
     </View>
   );
 }
-
-export default ChangeLanguageView;

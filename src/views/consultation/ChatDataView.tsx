@@ -70,5 +70,3 @@ export function ChatDataView({ item }: ChatDataViewProps) {
     </View>
   );
 }
-
-export default ChatDataView;

@@ -36,5 +36,3 @@ export function ChatListView({ item, index, onPress }: AstrologerListViewProps) 
     />
   );
 }
-
-export default ChatListView;

@@ -83,5 +83,3 @@ export function ChatTabView({ item, index, chatCategory, onPress }: ChatTabViewP
     </TouchableOpacity>
   );
 }
-
-export default ChatTabView;

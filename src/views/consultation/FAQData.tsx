@@ -64,5 +64,3 @@ export function FAQData({ item }: FAQDataProps) {
     </TouchableOpacity>
   );
 }
-
-export default FAQData;

@@ -30,5 +30,3 @@ export function HomeCategoryView({ item, onPress }: HomeCategoryViewProps) {
     </View>
   );
 }
-
-export default HomeCategoryView;

@@ -51,5 +51,3 @@ export function LatestBlogView({ item, onPress }: LatestBlogViewProps) {
     </View>
   );
 }
-
-export default LatestBlogView;

@@ -56,5 +56,3 @@ export function LiveAstrologers({ item, onPress }: LiveAstrologersProps) {
     </View>
   );
 }
-
-export default LiveAstrologers;

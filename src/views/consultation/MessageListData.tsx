@@ -53,5 +53,3 @@ export function MessageListData({ item, onPress }: MessageListDataProps) {
     </TouchableOpacity>
   );
 }
-
-export default MessageListData;

@@ -80,5 +80,3 @@ export function ModalLanguage({ modalVisible, setModalVisible, close, changeLang
     </Modal>
   );
 }
-
-export default ModalLanguage;

@@ -70,5 +70,3 @@ export function NotificationView({ item, index }: NotificationViewProps) {
     </View>
   );
 }
-
-export default NotificationView;

@@ -58,5 +58,3 @@ export function PaymentListData({ item }: PaymentListDataProps) {
     </TouchableOpacity>
   );
 }
-
-export default PaymentListData;

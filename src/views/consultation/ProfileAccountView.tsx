@@ -40,5 +40,3 @@ export function ProfileAccountView({ item, onPress }: ProfileAccountViewProps) {
     </TouchableOpacity>
   );
 }
-
-export default ProfileAccountView;

@@ -64,5 +64,3 @@ export function ReadMoreText({
     </View>
   );
 }
-
-export default ReadMoreText;

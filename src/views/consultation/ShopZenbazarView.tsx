@@ -32,5 +32,3 @@ export function ShopZenbazarView({ item, onPress }: ShopZenbazarViewProps) {
     </View>
   );
 }
-
-export default ShopZenbazarView;

@@ -55,5 +55,3 @@ export function AddMoneyView({ item, index, onPress }: AddMoneyViewProps) {
     </TouchableOpacity>
   );
 }
-
-export default AddMoneyView;

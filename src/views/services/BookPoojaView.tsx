@@ -81,8 +81,6 @@ export function BookPoojaView({ item, onPress }: BookPoojaViewProps) {
   );
 }
 
-export default BookPoojaView;
-
 /** The shade's box: the lowest 30 per cent of the cover. */
 const shade = StyleSheet.create({
   box: {

@@ -109,5 +109,3 @@ export function BoysDetails({ title }: BoysDetailsProps) {
     </View>
   );
 }
-
-export default BoysDetails;

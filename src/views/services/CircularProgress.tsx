@@ -112,8 +112,6 @@ export function CircularProgress({
   );
 }
 
-export default CircularProgress;
-
 const styles = StyleSheet.create({
   middle: { justifyContent: 'center', alignItems: 'center' },
   value: { fontFamily: Fonts.Poppins_Medium },

@@ -56,5 +56,3 @@ export function CompatibilityView({ item }: CompatibilityViewProps) {
     </View>
   );
 }
-
-export default CompatibilityView;

@@ -122,8 +122,6 @@ export function CountDown({
   );
 }
 
-export default CountDown;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   field: { alignItems: 'center' },

@@ -110,5 +110,3 @@ export function DailyHoroscopeView({ item, index, onPress }: DailyHoroscopeViewP
     </View>
   );
 }
-
-export default DailyHoroscopeView;

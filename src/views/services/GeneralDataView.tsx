@@ -33,5 +33,3 @@ export function GeneralDataView({ item }: GeneralDataViewProps) {
     </View>
   );
 }
-
-export default GeneralDataView;

@@ -21,5 +21,3 @@ export function NameKundali() {
     </View>
   );
 }
-
-export default NameKundali;

@@ -106,5 +106,3 @@ export function PaymentModalData({ onPress, PaymentSucceesful }: PaymentModalDat
     </View>
   );
 }
-
-export default PaymentModalData;

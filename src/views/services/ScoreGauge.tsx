@@ -201,8 +201,6 @@ export function ScoreGauge({
   );
 }
 
-export default ScoreGauge;
-
 const styles = StyleSheet.create({
   holder: { alignItems: 'center' },
   arc: { overflow: 'hidden' },

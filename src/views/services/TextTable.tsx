@@ -71,8 +71,6 @@ export function TextTable({
   );
 }
 
-export default TextTable;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { flex: 1, justifyContent: 'center' },

@@ -47,5 +47,3 @@ export function YourBirthDate() {
     </View>
   );
 }
-
-export default YourBirthDate;

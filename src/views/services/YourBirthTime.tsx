@@ -66,5 +66,3 @@ export function YourBirthTime() {
     </View>
   );
 }
-
-export default YourBirthTime;

@@ -20,5 +20,3 @@ export function YourBornPlace() {
     </View>
   );
 }
-
-export default YourBornPlace;

@@ -71,5 +71,3 @@ export function YourGender() {
     </View>
   );
 }
-
-export default YourGender;

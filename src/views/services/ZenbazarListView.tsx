@@ -64,5 +64,3 @@ export function ZenbazarListView({ item, onPress }: ZenbazarListViewProps) {
     </View>
   );
 }
-
-export default ZenbazarListView;

@@ -56,5 +56,3 @@ export function ZenbazarView({ item, onPress }: ZenbazarViewProps) {
     </TouchableOpacity>
   );
 }
-
-export default ZenbazarView;

@@ -63,5 +63,3 @@ export function ZenthoriasBlogView({ item, onPress }: ZenthoriaBlogViewProps) {
     </TouchableOpacity>
   );
 }
-
-export default ZenthoriasBlogView;

@@ -1,0 +1,18 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { currentRouteName, navigate } from './navigation';
+import { leafOf, startSignedIn, targetHalf } from './navigation.testkit';
+
+// These tests drive the real helper: the Jest set-up replaces its moves for every other test.
+jest.unmock('./navigation');
+
+jest.setTimeout(60000);
+
+// Half of the route keys; the other half is in navigateFromHome1.test.tsx.
+describe('navigate from anywhere', () => {
+  it.each(targetHalf(2))('from the Home tab, %s shows its screen', async (name) => {
+    await startSignedIn();
+    act(() => navigate(name));
+    await waitFor(() => expect(currentRouteName()).toBe(leafOf(name)));
+  });
+});

@@ -1,0 +1,51 @@
+/**
+ * The header handlers of the tab stacks and the tab bar's Live icon, in the signed-in app with
+ * the stand-in screens and header widgets of routeTable.test.tsx.
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { currentRouteName, navigate } from './navigation';
+import { startSignedIn } from './navigation.testkit';
+import { RouteName } from './RouteName';
+
+// The moves themselves are under test here, not the shared stand-in.
+jest.unmock('./navigation');
+
+jest.setTimeout(60000);
+
+jest.mock('./screens', () => jest.requireActual('./routeTable.testkit').screenStandIns());
+
+jest.mock('../screens/commerce/orderHistoryIndex', () =>
+  jest.requireActual('./routeTable.testkit').orderHistoryStandIn(),
+);
+
+jest.mock('./components', () => ({
+  ...jest.requireActual('./components'),
+  ...jest.requireActual('./routeTable.testkit').headerStandIns(),
+}));
+
+describe('every route key, from the Home tab', () => {
+  it.each([
+    ['HOME_TAB', 'price', RouteName.ADD_MONEY_TO_WALLET],
+    ['CHAT_TAB', 'price', RouteName.ADD_MONEY_TO_WALLET],
+    ['CHAT_TAB', 'filter', RouteName.FILTER_SCREEN],
+    ['CALLS_TAB', 'price', RouteName.ADD_MONEY_TO_WALLET],
+    ['CALLS_TAB', 'filter', RouteName.FILTER_SCREEN],
+  ] as const)('the %s header’s %s handler opens %s', async (key, handler, target) => {
+    await startSignedIn();
+    act(() => navigate(RouteName[key]));
+    const right = await screen.findByText(/^right:/);
+    fireEvent(right, handler === 'price' ? 'press' : 'longPress');
+    await waitFor(() => expect(currentRouteName()).toBe(target));
+  });
+});
+
+describe('the tab bar', () => {
+  it("the Live tab's icon shows the Live tab and keeps the press to itself", async () => {
+    await startSignedIn();
+    const press = { preventDefault: jest.fn() };
+    fireEvent.press(screen.getAllByTestId('live-tab-icon')[0], press);
+    await waitFor(() => expect(currentRouteName()).toBe(RouteName.LIVE_SCREEN));
+    expect(press.preventDefault).toHaveBeenCalled();
+  });
+});
