@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { useConfirmation } from '../../controls/useConfirmation';
 import { useControlNames } from '../../controls/useControlNames';
 import { requestPasswordReset } from '../../frame/accountClient';
 import { Button, ConfirmationAlert, Container, Input, Spacing, VectorIcon } from '../../frame/components';
@@ -22,23 +23,12 @@ export function ForgotPassword() {
   const { Colors } = useAppTheme();
   const { send, message } = useAccountRequest();
   const [email, setEmail] = useState('');
-  const [alertShown, setAlertShown] = useState(false);
-  const [alertMessage, setAlertMessage] = useState('');
+  const { ask, alert } = useConfirmation(() => navigate(RouteName.LOGIN_SCREEN));
 
+  // The alert shows only once the service has taken the request.
   const submit = () => {
     const text = t('Email_Successfull');
-    send(
-      () => requestPasswordReset(email),
-      () => {
-        setAlertMessage(text);
-        setAlertShown(true);
-      },
-    );
-  };
-
-  const closeAlert = () => {
-    setAlertShown(!alertShown);
-    navigate(RouteName.LOGIN_SCREEN);
+    send(() => requestPasswordReset(email), () => ask(text));
   };
 
   return (
@@ -83,10 +73,7 @@ export function ForgotPassword() {
             <Button title={t('Submitbutton')} onPress={submit} />
           </View>
           <ConfirmationAlert
-            message={alertMessage}
-            modalVisible={alertShown}
-            setModalVisible={setAlertShown}
-            onPress={closeAlert}
+            {...alert}
             iconVisible
             buttonText={t('Ok')}
             buttonminview={styles.CenterButton}

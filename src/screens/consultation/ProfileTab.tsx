@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import {
   VectorIcon,
 } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
-import { signOutToLogin } from '../../frame/session';
+import { useSignOutConfirmation } from '../../frame/session';
 import { RouteName, type RouteNameValue } from '../../frame/RouteName';
 import type { IconFont } from '../../controls/iconGlyphs';
 import { ProfileTabStyles, Style, useStyles } from '../../styles';
@@ -66,18 +65,7 @@ export interface ProfileTabProps {
 export function ProfileTab(_props: ProfileTabProps) {
   const { t } = useTranslation();
   const styles = useStyles(ProfileTabStyles);
-  const [alertVisible, setAlertVisible] = useState(false);
-  const [alertMessage, setAlertMessage] = useState('');
-
-  const askSignOut = () => {
-    setAlertMessage(t('Are_You_Sure_logout'));
-    setAlertVisible(true);
-  };
-
-  const confirmSignOut = () => {
-    setAlertVisible((visible) => !visible);
-    signOutToLogin();
-  };
+  const signOut = useSignOutConfirmation();
 
   return (
     <View style={Style.height100width100}>
@@ -133,7 +121,7 @@ export function ProfileTab(_props: ProfileTabProps) {
               <View style={styles.FootButtonHalf}>
                 <Button
                   title={t('Log_Out')}
-                  onPress={askSignOut}
+                  onPress={signOut.ask}
                   buttonStyle={[styles.SetButtonWidth50, styles.FootButtonEnd]}
                 />
               </View>
@@ -142,15 +130,7 @@ export function ProfileTab(_props: ProfileTabProps) {
           </View>
         </View>
       </ScrollView>
-      <ConfirmationAlert
-        message={alertMessage}
-        modalVisible={alertVisible}
-        setModalVisible={setAlertVisible}
-        onPress={confirmSignOut}
-        onPressCancel={() => setAlertVisible((visible) => !visible)}
-        buttonText={t('Ok')}
-        cancelButtonText={t('Cancel_Button')}
-      />
+      <ConfirmationAlert {...signOut.alert} />
     </View>
   );
 }
