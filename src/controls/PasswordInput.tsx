@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts, SF, SH, SW } from '../theme';
+import { IconButton } from './IconButton';
 import { LabelledField } from './LabelledField';
-import { VectorIcon } from './VectorIcon';
 import { useControlNames } from './useControlNames';
 
 export interface PasswordInputProps {
@@ -96,15 +96,16 @@ export function PasswordInput(props: PasswordInputProps) {
 
   const names = useControlNames();
   const eyeButton = (
-    <TouchableOpacity
-      style={styles.eye}
+    <IconButton
+      icon="Ionicons"
+      name={name}
+      size={SF(25)}
+      color={Colors.gray_text_color}
+      label={secureTextEntry ? names.showPassword : names.hidePassword}
       onPress={() => onPress()}
-      accessibilityRole="button"
-      accessibilityLabel={secureTextEntry ? names.showPassword : names.hidePassword}
+      style={styles.eye}
       testID="password-eye"
-    >
-      <VectorIcon icon="Ionicons" name={name} size={SF(25)} color={Colors.gray_text_color} />
-    </TouchableOpacity>
+    />
   );
 
   return (

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { IconButton } from '../../controls/IconButton';
 import { useConfirmation } from '../../controls/useConfirmation';
 import { useControlNames } from '../../controls/useControlNames';
 import { requestPasswordReset } from '../../frame/accountClient';
@@ -35,15 +36,16 @@ export function ForgotPassword() {
     <Container>
       <View style={styles.TabMinView}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={Style.ScrollViewStyles}>
-          <TouchableOpacity
-            style={styles.ForgotBack}
+          <IconButton
+            icon="Entypo"
+            name="chevron-left"
+            size={SF(29)}
+            color={Colors.white_text_color}
+            label={names.back}
             onPress={() => navigate(RouteName.LOGIN_SCREEN)}
-            accessibilityRole="button"
-            accessibilityLabel={names.back}
+            style={styles.ForgotBack}
             testID="forgot-back"
-          >
-            <VectorIcon icon="Entypo" name="chevron-left" color={Colors.white_text_color} size={SF(29)} />
-          </TouchableOpacity>
+          />
           <Spacing space={SH(20)} />
           <Text style={styles.ForgotStyles}>{t('Forgot_Password')}</Text>
           <Spacing space={SH(20)} />

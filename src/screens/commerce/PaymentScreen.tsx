@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Images } from '../../animations';
+import { IconButton } from '../../controls/IconButton';
 import { useControlNames } from '../../controls/useControlNames';
 import {
   Button,
@@ -19,7 +20,6 @@ import {
   Lottie,
   PaymentModalData,
   Spacing,
-  VectorIcon,
 } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
@@ -127,19 +127,15 @@ function UpiForm({ value, onChangeText, onClose }: UpiFormProps) {
     <View style={styles.MinPaymentsView}>
       <View style={styles.FlexRowCloseIcon}>
         <Text style={styles.payviacard}>{t('Book_Pooja_Title_40')}</Text>
-        <TouchableOpacity
+        <IconButton
+          icon="FontAwesome"
+          name="window-close"
+          size={SF(25)}
+          color={Colors.theme_background}
+          label={names.close}
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={names.close}
           testID="upi-form-close"
-        >
-          <VectorIcon
-            icon="FontAwesome"
-            name="window-close"
-            color={Colors.theme_background}
-            size={SF(25)}
-          />
-        </TouchableOpacity>
+        />
       </View>
       <View style={styles.ButtonView}>
         <Input
@@ -223,20 +219,16 @@ export function MangePaymentMethode({ navigation }: MangePaymentMethodeProps) {
                   </TouchableOpacity>
                 ))}
                 <View style={styles.SetPadding}>
-                  <TouchableOpacity
-                    style={styles.SetPlusBorder}
+                  <IconButton
+                    icon="AntDesign"
+                    name="plus"
+                    size={SF(20)}
+                    color={Colors.blue_color}
+                    label={t('Book_Pooja_Title_33')}
                     onPress={() => openSheet('upi')}
-                    accessibilityRole="button"
-                    accessibilityLabel={t('Book_Pooja_Title_33')}
+                    style={styles.SetPlusBorder}
                     testID="pay-upi-id"
-                  >
-                    <VectorIcon
-                      icon="AntDesign"
-                      name="plus"
-                      color={Colors.blue_color}
-                      size={SF(20)}
-                    />
-                  </TouchableOpacity>
+                  />
                   <Text style={styles.UPIDTextStylew}>{t('Book_Pooja_Title_33')}</Text>
                 </View>
               </View>

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { Images } from '../../animations';
+import { IconButton } from '../../controls/IconButton';
 import { useControlNames } from '../../controls/useControlNames';
-import { Button, Spacing, VectorIcon } from '../../frame/components';
+import { Button, Spacing } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { useAppTheme } from '../../frame/theme';
@@ -65,20 +66,16 @@ export function ZenbazarDetailsScreen(_props: ZenbazarDetailsScreenProps) {
           </View>
         </View>
       </ScrollView>
-      <TouchableOpacity
-        style={styles.PostionAbsoluteTop}
+      <IconButton
+        icon="Feather"
+        name="chevrons-left"
+        size={SF(25)}
+        color={Colors.theme_background}
+        label={names.back}
         onPress={() => navigate(RouteName.ZENBAZAR_SCREEN)}
-        accessibilityRole="button"
-        accessibilityLabel={names.back}
+        style={styles.PostionAbsoluteTop}
         testID="zenbazar-details-back"
-      >
-        <VectorIcon
-          icon="Feather"
-          name="chevrons-left"
-          color={Colors.theme_background}
-          size={SF(25)}
-        />
-      </TouchableOpacity>
+      />
       <View style={styles.BottomViewAbsolute}>
         <Button title={t('Zenbazar_Title_11')} onPress={openOffers} />
       </View>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { Images } from '../../animations';
+import { IconButton } from '../../controls/IconButton';
 import { useControlNames } from '../../controls/useControlNames';
 import { showSystemAlert } from '../../controls/systemAlert';
-import { Button, Modal, RadioButton, Spacing, VectorIcon } from '../../frame/components';
+import { Button, Modal, RadioButton, Spacing } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { useAppTheme } from '../../frame/theme';
@@ -155,20 +156,16 @@ export function BookPoojaDetailScreen(_props: BookPoojaDetailScreenProps) {
           <Spacing space={SH(10)} />
           <Button title={t('Add_Money_Title_48')} onPress={openPayment} />
           {/* Drawn last, so that it lies over the picture row that spans the sheet's width. */}
-          <TouchableOpacity
-            style={styles.CloseButtonStyle}
+          <IconButton
+            icon="FontAwesome"
+            name="window-close"
+            size={SF(35)}
+            color={Colors.theme_background}
+            label={names.close}
             onPress={hideSheet}
-            accessibilityRole="button"
-            accessibilityLabel={names.close}
+            style={styles.CloseButtonStyle}
             testID="pooja-booking-close"
-          >
-            <VectorIcon
-              icon="FontAwesome"
-              name="window-close"
-              size={SF(35)}
-              color={Colors.theme_background}
-            />
-          </TouchableOpacity>
+          />
         </View>
       </Modal>
     </View>

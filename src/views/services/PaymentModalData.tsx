@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { IconButton } from '../../controls/IconButton';
 import { useControlNames } from '../../controls/useControlNames';
-import { Button, Input, VectorIcon } from '../../frame/components';
+import { Button, Input } from '../../frame/components';
 import { useAppTheme } from '../../frame/theme';
 import { PaymentsStyle, useStyles } from '../../styles';
 import { SF } from '../../theme';
@@ -50,19 +51,15 @@ export function PaymentModalData({ onPress, PaymentSucceesful }: PaymentModalDat
     <View style={styles.MinPaymentsView}>
       <View style={styles.FlexRowCloseIcon}>
         <Text style={styles.payviacard}>Pay via Card</Text>
-        <TouchableOpacity
+        <IconButton
+          icon="FontAwesome"
+          name="window-close"
+          size={SF(25)}
+          color={Colors.theme_background}
+          label={names.close}
           onPress={() => onPress?.()}
-          accessibilityRole="button"
-          accessibilityLabel={names.close}
           testID="card-form-close"
-        >
-          <VectorIcon
-            icon="FontAwesome"
-            name="window-close"
-            color={Colors.theme_background}
-            size={SF(25)}
-          />
-        </TouchableOpacity>
+        />
       </View>
       <View style={styles.ButtonView}>
         <Input
