@@ -12,7 +12,7 @@ import {
 
 import { Images } from '../../animations';
 import { IconButton } from '../../controls/IconButton';
-import { useControlNames } from '../../controls/useControlNames';
+import { SheetHeader } from '../../controls/SheetHeader';
 import {
   Button,
   Container,
@@ -120,23 +120,14 @@ interface UpiFormProps {
 /** The UPI-ID form of the sheet; nothing is checked, Verify and Pay always goes on. */
 function UpiForm({ value, onChangeText, onClose }: UpiFormProps) {
   const { t } = useTranslation();
-  const names = useControlNames();
-  const { Colors } = useAppTheme();
   const styles = useStyles(PaymentsStyle);
   return (
     <View style={styles.MinPaymentsView}>
-      <View style={styles.FlexRowCloseIcon}>
-        <Text style={styles.payviacard}>{t('Book_Pooja_Title_40')}</Text>
-        <IconButton
-          icon="FontAwesome"
-          name="window-close"
-          size={SF(25)}
-          color={Colors.theme_background}
-          label={names.close}
-          onPress={onClose}
-          testID="upi-form-close"
-        />
-      </View>
+      <SheetHeader
+        title={t('Book_Pooja_Title_40')}
+        onClose={onClose}
+        closeTestID="upi-form-close"
+      />
       <View style={styles.ButtonView}>
         <Input
           title={t('Book_Pooja_Title_41')}
