@@ -3,6 +3,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 
 import { Images } from '../../animations';
 import { IconButton } from '../../controls/IconButton';
+import { PageColumn } from '../../controls/PageColumn';
 import { useControlNames } from '../../controls/useControlNames';
 import { Button, Spacing } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
@@ -37,34 +38,32 @@ export function ZenbazarDetailsScreen(_props: ZenbazarDetailsScreenProps) {
   return (
     <View style={Style.height100width100}>
       <ScrollView style={Style.ScrollViewStyles} showsVerticalScrollIndicator={false}>
-        <View style={Style.Container}>
-          <View style={Style.MinViewContent}>
-            <Spacing space={SH(10)} />
-            <View style={styles.ZenbazarWidth}>
-              <Image source={Images.Zenbazar_Details_1} style={styles.ZenbazarDetailes} />
-            </View>
-            <View style={styles.ContentViewStyle}>
-              <Text style={styles.BoldTextStyle}>{t('Zenbazar_Title_1')}</Text>
-              <Spacing space={SH(5)} />
-              <Text style={styles.SmallTextStyleDetailes}>{t('Zenbazar_Title_2')}</Text>
-              <Spacing space={SH(10)} />
-              <Text style={styles.BoldTextStyle}>{t('Zenbazar_Title_3')}</Text>
-              <Spacing space={SH(10)} />
-              <View style={styles.ButtonViewShortWidth}>
-                <Button title={t('Zenbazar_Title_4')} onPress={openOffers} />
-              </View>
-              {SECTIONS.map(([heading, paragraph]) => (
-                <View key={heading} style={styles.TopBorderView}>
-                  <Text style={styles.NameTextStyle}>{t(heading)}</Text>
-                  <Spacing space={SH(5)} />
-                  <Text style={styles.SmallTextStyleDetailes}>{t(paragraph)}</Text>
-                </View>
-              ))}
-            </View>
-            {/* Keeps the last paragraph clear of the bottom bar. */}
-            <Spacing space={SH(100)} />
+        <PageColumn>
+          <Spacing space={SH(10)} />
+          <View style={styles.ZenbazarWidth}>
+            <Image source={Images.Zenbazar_Details_1} style={styles.ZenbazarDetailes} />
           </View>
-        </View>
+          <View style={styles.ContentViewStyle}>
+            <Text style={styles.BoldTextStyle}>{t('Zenbazar_Title_1')}</Text>
+            <Spacing space={SH(5)} />
+            <Text style={styles.SmallTextStyleDetailes}>{t('Zenbazar_Title_2')}</Text>
+            <Spacing space={SH(10)} />
+            <Text style={styles.BoldTextStyle}>{t('Zenbazar_Title_3')}</Text>
+            <Spacing space={SH(10)} />
+            <View style={styles.ButtonViewShortWidth}>
+              <Button title={t('Zenbazar_Title_4')} onPress={openOffers} />
+            </View>
+            {SECTIONS.map(([heading, paragraph]) => (
+              <View key={heading} style={styles.TopBorderView}>
+                <Text style={styles.NameTextStyle}>{t(heading)}</Text>
+                <Spacing space={SH(5)} />
+                <Text style={styles.SmallTextStyleDetailes}>{t(paragraph)}</Text>
+              </View>
+            ))}
+          </View>
+          {/* Keeps the last paragraph clear of the bottom bar. */}
+          <Spacing space={SH(100)} />
+        </PageColumn>
       </ScrollView>
       <IconButton
         icon="Feather"

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../animations';
 import type { AnimationDocument } from '../../animations/types';
+import { PageColumn } from '../../controls/PageColumn';
 import { Button, CallListView, Lottie, Spacing, VectorIcon } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
@@ -151,16 +152,14 @@ export function AstrologerTabPage({
       <Spacing space={SH(20)} />
       <TopCategory />
       <ScrollView showsVerticalScrollIndicator={false}>
-        <View style={Style.Container}>
-          <View style={Style.MinViewContent}>
-            <Lottie source={animation} Lottiewidthstyle={styles.LootieChat} />
-            {rows.map((item, index) => (
-              <RowView key={item.id} item={item} index={index} onPress={onPressRow} />
-            ))}
-            {/* Lets the last rows scroll clear of the banner. */}
-            <Spacing space={SH(200)} />
-          </View>
-        </View>
+        <PageColumn>
+          <Lottie source={animation} Lottiewidthstyle={styles.LootieChat} />
+          {rows.map((item, index) => (
+            <RowView key={item.id} item={item} index={index} onPress={onPressRow} />
+          ))}
+          {/* Lets the last rows scroll clear of the banner. */}
+          <Spacing space={SH(200)} />
+        </PageColumn>
       </ScrollView>
       <View style={styles.PostionAbsoluteBottom}>
         <View style={styles.BothFlexView}>
