@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -30,41 +31,10 @@ import { SF, SH } from '../../theme';
 /** Which form the sheet holds. */
 export type PaymentFormKind = 'none' | 'credit' | 'debit' | 'upi';
 
-/** The focus events of the screen's navigation object that the sheet follows. */
-export interface FocusEvents {
-  /** Registers a listener and gives back its removal. */
-  addListener(type: 'focus' | 'blur', listener: () => void): () => void;
-  /** Whether the screen is the one shown. */
-  isFocused(): boolean;
-}
-
-export interface MangePaymentMethodeProps {
-  /** The drawer's navigation object; only its focus events are used, moves go through the app's helper. */
-  navigation?: FocusEvents;
-}
-
 /** The shape of a UPI ID, shown in the empty field; the same in every language. */
 const UPI_PLACEHOLDER = 'username@bankname';
 
 const paymentDone = () => navigate(RouteName.PAYMENT_SUCCESSFULLY);
-
-/**
- * Whether the screen is shown. The sheet is a window of its own over the whole app, so it may only
- * show while its screen does; without a navigation object the screen counts as shown.
- */
-function useShown(navigation?: FocusEvents): boolean {
-  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const stopFocus = navigation.addListener('focus', () => setShown(true));
-    const stopBlur = navigation.addListener('blur', () => setShown(false));
-    return () => {
-      stopFocus();
-      stopBlur();
-    };
-  }, [navigation]);
-  return shown;
-}
 
 interface CardRowProps {
   /** Text key of the row's prompt. */
@@ -149,11 +119,12 @@ function UpiForm({ value, onChangeText, onClose }: UpiFormProps) {
  * The payment-method screen: card, UPI and wallet choices. Every choice ends on the same success
  * screen; nothing is charged and nothing typed leaves the screen.
  */
-export function MangePaymentMethode({ navigation }: MangePaymentMethodeProps) {
+export function MangePaymentMethode() {
   const { t } = useTranslation();
   const { Colors } = useAppTheme();
   const styles = useStyles(PaymentsStyle);
-  const shown = useShown(navigation);
+  // The sheet is a window of its own over the whole app: it shows only while its screen does.
+  const shown = useIsFocused();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [formKind, setFormKind] = useState<PaymentFormKind>('none');
   const [UPINumber, setUPINumber] = useState('');

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../../animations';
 import {
   Button,
   ConfirmationAlert,
@@ -17,11 +16,7 @@ import { PageColumn } from '../../controls/PageColumn';
 import { ProfileTabStyles, Style, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
 import type { ProfileAccountItem } from '../../views/consultation/ProfileAccountView';
-
-/** The sample user's e-mail address, on the profile card and as the editor's placeholder. */
-export const SAMPLE_EMAIL = 'ankit.mehra@example.com';
-/** The sample user's phone number, on the profile card and as the editor's placeholder. */
-export const SAMPLE_PHONE = '+91 9876543210';
+import { SAMPLE_EMAIL, SAMPLE_PHONE, SAMPLE_PHOTO } from './sampleProfile';
 
 /** The account rows, from the top. */
 function accountRows(): ProfileAccountItem[] {
@@ -75,7 +70,7 @@ export function ProfileTab(_props: ProfileTabProps) {
           <Spacing space={SH(10)} />
           <View style={styles.FlexViewProfile}>
             <Image
-              source={Images.Live_Astrologers_5}
+              source={SAMPLE_PHOTO}
               resizeMode="cover"
               style={styles.ImageStyles}
             />

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { Button } from '../../frame/components';
 import { ChatTabStyle, useStyles } from '../../styles';
 import { AstrologerPortrait } from '../consultation/AstrologerPortrait';
-import type { AstrologerRowItem } from '../consultation/CallListView';
+import type { AstrologerRowItem } from '../consultation/AstrologerRow';
 
 /** A priest's offer in the shop: the shop's form of an astrologer row. */
 export type ZenbazarOfferItem = Pick<
