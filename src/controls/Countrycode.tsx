@@ -5,6 +5,7 @@ import { Login } from '../styles';
 import { useStyles } from '../styles/useStyles';
 import { Colors, Fonts, SF, SH, SW } from '../theme';
 import { COUNTRIES, countryChoice, filterCountries, findCountry, type CountryChoice, type CountryEntry } from './countries';
+import { IconButton } from './IconButton';
 import { useControlNames } from './useControlNames';
 import { VectorIcon } from './VectorIcon';
 
@@ -43,9 +44,15 @@ function CountryList({ visible, onSelect, onClose }: CountryListProps) {
     <Modal visible={visible} animationType="slide" onRequestClose={close}>
       <View style={list.page}>
         <View style={list.header}>
-          <TouchableOpacity onPress={close} accessibilityRole="button" accessibilityLabel={names.close} testID="country-close">
-            <VectorIcon icon="AntDesign" name="close" size={SF(24)} color={Colors.black_text_color} />
-          </TouchableOpacity>
+          <IconButton
+            icon="AntDesign"
+            name="close"
+            size={SF(24)}
+            color={Colors.black_text_color}
+            label={names.close}
+            onPress={close}
+            testID="country-close"
+          />
           <TextInput
             style={list.filter}
             placeholder={FILTER_PLACEHOLDER}

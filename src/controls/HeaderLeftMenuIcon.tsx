@@ -1,8 +1,8 @@
 import { DrawerActions } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, SF, SH } from '../theme';
-import { VectorIcon } from './VectorIcon';
+import { IconButton } from './IconButton';
 import { useControlNames } from './useControlNames';
 
 /** The part of a navigation object the menu button uses. */
@@ -18,15 +18,16 @@ export interface HeaderLeftMenuIconProps {
 /** The menu button of the tab stacks' headers: opens and closes the drawer. */
 export function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconProps) {
   return (
-    <TouchableOpacity
-      style={styles.touch}
+    <IconButton
+      icon="EvilIcons"
+      name="navicon"
+      size={SF(35)}
+      color={Colors.white_text_color}
+      label={useControlNames().menu}
       onPress={() => navigation?.dispatch(DrawerActions.toggleDrawer())}
-      accessibilityRole="button"
-      accessibilityLabel={useControlNames().menu}
+      style={styles.touch}
       testID="header-menu-icon"
-    >
-      <VectorIcon icon="EvilIcons" name="navicon" size={SF(35)} color={Colors.white_text_color} />
-    </TouchableOpacity>
+    />
   );
 }
 

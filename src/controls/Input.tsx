@@ -9,7 +9,8 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts, SF, SH, SW } from '../theme';
+import { Colors, Fonts } from '../theme';
+import { makeFieldStyles, type FieldLook } from './fieldStyles';
 import { LabelledField, type LabelledFieldProps } from './LabelledField';
 
 export interface InputProps {
@@ -59,37 +60,13 @@ export interface InputProps {
   inputprops?: Partial<TextInputProps & Pick<LabelledFieldProps, 'label' | 'leftIcon' | 'rightIcon' | 'errorMessage' | 'disabled'>>;
 }
 
+/** The general field: grey border, regular face, 18-point label. */
+const INPUT_LOOK: FieldLook = { border: 'gray_text_color', face: 'Poppins_Regular', labelSize: 18 };
+
 /** Style records of one field; made again only when the title or a caller style changes. */
 function makeInputStyles(titleStyle: StyleProp<TextStyle>, inputStyle: StyleProp<TextStyle>) {
   return {
-    holder: { borderBottomWidth: 0, width: '100%' } as ViewStyle,
-    input: [
-      {
-        width: '100%',
-        borderWidth: SH(1),
-        borderColor: Colors.gray_text_color,
-        borderRadius: SH(7),
-        fontSize: SF(17),
-        fontWeight: '600',
-        fontFamily: Fonts.Poppins_Regular,
-        color: Colors.black_text_color,
-        paddingVertical: SH(8),
-        paddingHorizontal: SH(10),
-        marginBottom: 0,
-      } as TextStyle,
-      inputStyle,
-    ],
-    label: [
-      {
-        width: '100%',
-        fontSize: SF(18),
-        color: Colors.black_text_color,
-        fontFamily: Fonts.Poppins_Medium,
-        paddingHorizontal: SW(5),
-      } as TextStyle,
-      titleStyle,
-      { fontWeight: '500', paddingVertical: SH(2) } as TextStyle,
-    ],
+    ...makeFieldStyles(INPUT_LOOK, titleStyle, inputStyle),
     error: { color: Colors.theme_background, fontFamily: Fonts.Poppins_Regular, margin: 0 } as TextStyle,
   };
 }

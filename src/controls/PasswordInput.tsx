@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts, SF, SH, SW } from '../theme';
+import { Colors, SF, SH } from '../theme';
+import { makeFieldStyles, type FieldLook } from './fieldStyles';
+import { IconButton } from './IconButton';
 import { LabelledField } from './LabelledField';
-import { VectorIcon } from './VectorIcon';
 import { useControlNames } from './useControlNames';
 
 export interface PasswordInputProps {
@@ -31,38 +32,18 @@ export interface PasswordInputProps {
   inputContainerStyle?: StyleProp<ViewStyle>;
 }
 
+/** The password field: black border, medium face, 17-point label, text from the left. */
+const PASSWORD_LOOK: FieldLook = {
+  border: 'black_text_color',
+  face: 'Poppins_Medium',
+  labelSize: 17,
+  alignLeft: true,
+};
+
 /** Style records of one password field; made again only when the label or a caller style changes. */
 function makePasswordStyles(titleStyle: StyleProp<TextStyle>, inputStyle: StyleProp<TextStyle>) {
   return {
-    holder: { borderBottomWidth: 0, width: '100%' } as ViewStyle,
-    input: [
-      {
-        width: '100%',
-        borderWidth: SH(1),
-        borderColor: Colors.black_text_color,
-        borderRadius: SH(7),
-        fontSize: SF(17),
-        fontWeight: '600',
-        fontFamily: Fonts.Poppins_Medium,
-        color: Colors.black_text_color,
-        paddingVertical: SH(8),
-        paddingHorizontal: SH(10),
-        marginBottom: 0,
-        textAlign: 'left',
-      } as TextStyle,
-      inputStyle,
-    ],
-    label: [
-      {
-        width: '100%',
-        fontSize: SF(17),
-        color: Colors.black_text_color,
-        fontFamily: Fonts.Poppins_Medium,
-        paddingHorizontal: SW(5),
-      } as TextStyle,
-      titleStyle,
-      { fontWeight: '500', paddingVertical: SH(2) } as TextStyle,
-    ],
+    ...makeFieldStyles(PASSWORD_LOOK, titleStyle, inputStyle),
     // The password field never shows an error line.
     error: { height: 0, margin: 0 } as TextStyle,
     eye: {
@@ -96,15 +77,16 @@ export function PasswordInput(props: PasswordInputProps) {
 
   const names = useControlNames();
   const eyeButton = (
-    <TouchableOpacity
-      style={styles.eye}
+    <IconButton
+      icon="Ionicons"
+      name={name}
+      size={SF(25)}
+      color={Colors.gray_text_color}
+      label={secureTextEntry ? names.showPassword : names.hidePassword}
       onPress={() => onPress()}
-      accessibilityRole="button"
-      accessibilityLabel={secureTextEntry ? names.showPassword : names.hidePassword}
+      style={styles.eye}
       testID="password-eye"
-    >
-      <VectorIcon icon="Ionicons" name={name} size={SF(25)} color={Colors.gray_text_color} />
-    </TouchableOpacity>
+    />
   );
 
   return (

@@ -49,15 +49,15 @@ interface Named {
 }
 
 /**
- * (font, glyph) pairs written out in the source: `<VectorIcon icon="F" name="G" />` tags and
- * flat records holding both `icon: 'F'` and `name: 'G'`.
+ * (font, glyph) pairs written out in the source: `<VectorIcon icon="F" name="G" />` tags, the same
+ * on `IconButton`, and flat records holding both `icon: 'F'` and `name: 'G'`.
  */
 function namedPairs(files: string[]): Named[] {
   const pairs: Named[] = [];
   for (const file of files) {
     const text = fs.readFileSync(file, 'utf8');
     const rel = path.relative(path.join(__dirname, '..'), file);
-    for (const tag of text.matchAll(/<VectorIcon\b([\s\S]*?)\/>/g)) {
+    for (const tag of text.matchAll(/<(?:VectorIcon|IconButton)\b([\s\S]*?)\/>/g)) {
       const font = literal(new RegExp(String.raw`\bicon=${LITERAL}`).exec(tag[1]));
       const name = literal(new RegExp(String.raw`\bname=${LITERAL}`).exec(tag[1]));
       if (font !== undefined && name !== undefined) pairs.push({ file: rel, font, name });

@@ -6,27 +6,42 @@ export interface ConfirmationAlertState {
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
   onPress: () => void;
+  onPressCancel?: () => void;
+}
+
+/** How the alert of `useConfirmation` behaves beyond its OK. */
+export interface ConfirmationOptions {
+  /** The alert has a cancel press, which only closes it (the caller names the button). */
+  cancel?: boolean;
 }
 
 /**
  * The confirmation alert's state for one screen: `ask` shows the alert with a message (looked up
- * by the caller when asked); its OK closes it and then runs `onConfirmed`.
+ * by the caller when asked); its OK closes it and then runs `onConfirmed`, unless that ask was
+ * made with `goOn` false, when OK only closes it.
  */
-export function useConfirmation(onConfirmed: () => void) {
+export function useConfirmation(
+  onConfirmed: () => void,
+  { cancel = false }: ConfirmationOptions = {},
+) {
   const [modalVisible, setModalVisible] = useState(false);
   const [message, setMessage] = useState('');
-  const ask = (text: string) => {
+  const [leadsOn, setLeadsOn] = useState(true);
+  const ask = (text: string, goOn = true) => {
     setMessage(text);
+    setLeadsOn(goOn);
     setModalVisible(true);
   };
+  const close = () => setModalVisible(!modalVisible);
   const alert: ConfirmationAlertState = {
     message,
     modalVisible,
     setModalVisible,
     onPress: () => {
-      setModalVisible(!modalVisible);
-      onConfirmed();
+      close();
+      if (leadsOn) onConfirmed();
     },
   };
+  if (cancel) alert.onPressCancel = close;
   return { ask, alert };
 }

@@ -1,5 +1,4 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { Sidemenu } from '../styles';
 import { Colors, SF } from '../theme';
 import { navigate } from './navigation';
 import { RouteName, type RouteKey } from './RouteName';
-import { signOutToLogin } from './session';
+import { useSignOutConfirmation } from './session';
 import type { TextKey } from '../texts';
 
 /** One entry of the drawer menu: a label looked up, or one drawn as written in every language. */
@@ -201,24 +200,12 @@ export interface CustomSidebarMenuProps {
 /** The content of both side drawers: 23 entries and a sign-out that asks first. */
 export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   const { t } = useTranslation();
-  const [alertVisible, setAlertVisible] = useState(false);
-  const [alertMessage, setAlertMessage] = useState('');
-  const logoutMessage = t('Are_You_Sure_logout');
+  const signOut = useSignOutConfirmation();
   const iconColour = Colors.theme_background;
 
   const open = (entry: SidebarEntry) => {
     navigation?.dispatch(DrawerActions.toggleDrawer());
     navigate(RouteName[entry.route]);
-  };
-
-  const askSignOut = () => {
-    setAlertVisible(true);
-    setAlertMessage(logoutMessage);
-  };
-
-  const confirmSignOut = () => {
-    setAlertVisible((visible) => !visible);
-    signOutToLogin();
   };
 
   return (
@@ -249,7 +236,7 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
         <View style={Sidemenu.settingandlogout}>
           <TouchableOpacity
             style={Sidemenu.flexrowset}
-            onPress={askSignOut}
+            onPress={signOut.ask}
             accessibilityRole="button"
             testID="sidebar-sign-out"
           >
@@ -265,15 +252,7 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
           </TouchableOpacity>
         </View>
       </View>
-      <ConfirmationAlert
-        message={alertMessage}
-        modalVisible={alertVisible}
-        setModalVisible={setAlertVisible}
-        onPress={confirmSignOut}
-        onPressCancel={() => setAlertVisible((visible) => !visible)}
-        buttonText={t('Ok')}
-        cancelButtonText={t('Cancel_Button')}
-      />
+      <ConfirmationAlert {...signOut.alert} />
     </ScrollView>
   );
 }

@@ -2,8 +2,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ColorPickerset as ColorPicker } from '../controls/ColorPicker';
+import { IconButton } from '../controls/IconButton';
 import { useControlNames } from '../controls/useControlNames';
-import { VectorIcon } from '../controls/VectorIcon';
 import { SearchStyle } from '../styles';
 import { Colors, SF } from '../theme';
 import { navigate } from './navigation';
@@ -55,37 +55,40 @@ export function HeaderTopIcon({
         </TouchableOpacity>
       ) : null}
       {Searchtrue ? (
-        <TouchableOpacity
-          style={SearchStyle.PaddingIconRight}
+        <IconButton
+          icon="AntDesign"
+          name="search1"
+          size={SF(25)}
+          color={iconColour}
+          label={t('Filter_Title_22')}
           onPress={() => navigate(RouteName.SEARCH_SCREEN)}
-          accessibilityRole="button"
-          accessibilityLabel={t('Filter_Title_22')}
+          style={SearchStyle.PaddingIconRight}
           testID="header-search"
-        >
-          <VectorIcon icon="AntDesign" name="search1" size={SF(25)} color={iconColour} />
-        </TouchableOpacity>
+        />
       ) : null}
       {Filter ? (
-        <TouchableOpacity
-          style={SearchStyle.PaddingIconRight}
+        <IconButton
+          icon="AntDesign"
+          name="filter"
+          size={SF(25)}
+          color={iconColour}
+          label={names.filter}
           onPress={() => onPresFilter?.()}
-          accessibilityRole="button"
-          accessibilityLabel={names.filter}
+          style={SearchStyle.PaddingIconRight}
           testID="header-filter"
-        >
-          <VectorIcon icon="AntDesign" name="filter" size={SF(25)} color={iconColour} />
-        </TouchableOpacity>
+        />
       ) : null}
       {Wallet ? (
-        <TouchableOpacity
-          style={SearchStyle.PaddingIconRight}
+        <IconButton
+          icon="AntDesign"
+          name="wallet"
+          size={SF(25)}
+          color={iconColour}
+          label={t('Add_Money_Title_10')}
           onPress={() => onPressPrice?.()}
-          accessibilityRole="button"
-          accessibilityLabel={t('Add_Money_Title_10')}
+          style={SearchStyle.PaddingIconRight}
           testID="header-wallet"
-        >
-          <VectorIcon icon="AntDesign" name="wallet" size={SF(25)} color={iconColour} />
-        </TouchableOpacity>
+        />
       ) : null}
       {ColorPickers ? <ColorPicker /> : null}
     </View>

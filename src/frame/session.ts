@@ -1,3 +1,6 @@
+import { useTranslation } from 'react-i18next';
+
+import { useConfirmation } from '../controls/useConfirmation';
 import { signOut } from './accountClient';
 import { resetTo } from './navigation';
 import { RouteName } from './RouteName';
@@ -14,4 +17,17 @@ export function signOutToLogin(): void {
     // The sign-in screen is shown either way; the service drops a session it never hears from.
   }
   resetTo(RouteName.LOGIN_SCREEN);
+}
+
+/**
+ * The sign-out that asks first, as the Profile tab and the drawer menu offer it: `ask` shows
+ * "Are_You_Sure_logout" with OK and Cancel; OK signs out, Cancel only closes the alert.
+ */
+export function useSignOutConfirmation() {
+  const { t } = useTranslation();
+  const { ask, alert } = useConfirmation(signOutToLogin, { cancel: true });
+  return {
+    ask: () => ask(t('Are_You_Sure_logout')),
+    alert: { ...alert, buttonText: t('Ok'), cancelButtonText: t('Cancel_Button') },
+  };
 }

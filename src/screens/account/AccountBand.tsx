@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { IconButton } from '../../controls/IconButton';
 import { useControlNames } from '../../controls/useControlNames';
-import { Container, Spacing, VectorIcon } from '../../frame/components';
+import { Container, Spacing } from '../../frame/components';
 import { useAppTheme } from '../../frame/theme';
 import { Login, Style } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
@@ -31,20 +25,16 @@ export function AccountBand({ lines, onBack, backTestID }: AccountBandProps) {
   const { Colors } = useAppTheme();
   return (
     <View style={styles.LoginViewMintop}>
-      <TouchableOpacity
-        style={styles.LoginViewMintopTwo}
+      <IconButton
+        icon="Entypo"
+        name="chevron-left"
+        size={SF(29)}
+        color={Colors.theme_background}
+        label={names.back}
         onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel={names.back}
+        style={styles.LoginViewMintopTwo}
         testID={backTestID}
-      >
-        <VectorIcon
-          icon="Entypo"
-          name="chevron-left"
-          color={Colors.theme_background}
-          size={SF(29)}
-        />
-      </TouchableOpacity>
+      />
       <Text style={styles.LoginText}>{lines[0]}</Text>
       <Text style={styles.LoginText}>{lines[1]}</Text>
     </View>

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { IconButton } from '../../controls/IconButton';
+import { useConfirmation } from '../../controls/useConfirmation';
 import { useControlNames } from '../../controls/useControlNames';
 import { requestPasswordReset } from '../../frame/accountClient';
 import { Button, ConfirmationAlert, Container, Input, Spacing, VectorIcon } from '../../frame/components';
@@ -22,38 +24,28 @@ export function ForgotPassword() {
   const { Colors } = useAppTheme();
   const { send, message } = useAccountRequest();
   const [email, setEmail] = useState('');
-  const [alertShown, setAlertShown] = useState(false);
-  const [alertMessage, setAlertMessage] = useState('');
+  const { ask, alert } = useConfirmation(() => navigate(RouteName.LOGIN_SCREEN));
 
+  // The alert shows only once the service has taken the request.
   const submit = () => {
     const text = t('Email_Successfull');
-    send(
-      () => requestPasswordReset(email),
-      () => {
-        setAlertMessage(text);
-        setAlertShown(true);
-      },
-    );
-  };
-
-  const closeAlert = () => {
-    setAlertShown(!alertShown);
-    navigate(RouteName.LOGIN_SCREEN);
+    send(() => requestPasswordReset(email), () => ask(text));
   };
 
   return (
     <Container>
       <View style={styles.TabMinView}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={Style.ScrollViewStyles}>
-          <TouchableOpacity
-            style={styles.ForgotBack}
+          <IconButton
+            icon="Entypo"
+            name="chevron-left"
+            size={SF(29)}
+            color={Colors.white_text_color}
+            label={names.back}
             onPress={() => navigate(RouteName.LOGIN_SCREEN)}
-            accessibilityRole="button"
-            accessibilityLabel={names.back}
+            style={styles.ForgotBack}
             testID="forgot-back"
-          >
-            <VectorIcon icon="Entypo" name="chevron-left" color={Colors.white_text_color} size={SF(29)} />
-          </TouchableOpacity>
+          />
           <Spacing space={SH(20)} />
           <Text style={styles.ForgotStyles}>{t('Forgot_Password')}</Text>
           <Spacing space={SH(20)} />
@@ -83,10 +75,7 @@ export function ForgotPassword() {
             <Button title={t('Submitbutton')} onPress={submit} />
           </View>
           <ConfirmationAlert
-            message={alertMessage}
-            modalVisible={alertShown}
-            setModalVisible={setAlertShown}
-            onPress={closeAlert}
+            {...alert}
             iconVisible
             buttonText={t('Ok')}
             buttonminview={styles.CenterButton}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { signIn } from '../../frame/accountClient';
-import { Button, Input, PasswordInput, Spacing } from '../../frame/components';
+import { Button, Input, Spacing } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { Login, Style } from '../../styles';
@@ -11,6 +11,7 @@ import { useStyles } from '../../styles/useStyles';
 import { SH } from '../../theme';
 import { AccountPage } from './AccountBand';
 import { AccountMessage } from './AccountMessage';
+import { PasswordField } from './PasswordField';
 import { useAccountRequest } from './useAccountRequest';
 
 /** The band's headings read the same in every language. */
@@ -23,7 +24,6 @@ export function LoginScreen() {
   const { send, message } = useAccountRequest();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
-  const [masked, setMasked] = useState(true);
 
   const logIn = () =>
     send(
@@ -51,17 +51,7 @@ export function LoginScreen() {
         />
       </View>
       <Spacing />
-      <View style={styles.InputSpaceView} testID="login-password">
-        <PasswordInput
-          label={t('Password_Text')}
-          placeholder={t('Password_Text')}
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry={masked}
-          name={masked ? 'eye-off' : 'eye'}
-          onPress={() => setMasked((on) => !on)}
-        />
-      </View>
+      <PasswordField value={password} onChangeText={setPassword} testID="login-password" />
       <View style={styles.ViewTextStyle}>
         <Text style={styles.TextStyle}>{t('Dont_Have_Account')} </Text>
         <TouchableOpacity

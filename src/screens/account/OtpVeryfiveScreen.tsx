@@ -4,6 +4,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../animations';
 import { resendCode, verifyCode } from '../../frame/accountClient';
+import { useConfirmation } from '../../controls/useConfirmation';
 import { Button, ConfirmationAlert, Container, Lottie, OTPInput, Spacing } from '../../frame/components';
 import { resetTo } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
@@ -22,33 +23,17 @@ export function OtpScreenset() {
   const styles = useStyles(Otpstyle);
   const { send, message } = useAccountRequest();
   const [code, setCode] = useState('');
-  const [alertShown, setAlertShown] = useState(false);
-  const [alertMessage, setAlertMessage] = useState('');
-  const [goOn, setGoOn] = useState(false);
-
-  const confirm = (text: string, leadsOn: boolean) => {
-    setAlertMessage(text);
-    setGoOn(leadsOn);
-    setAlertShown(true);
-  };
+  // Nothing of the sign-in, its typed password included, stays below the Signed-in area.
+  const { ask, alert } = useConfirmation(() => resetTo(RouteName.HOME_SCREEN));
 
   const resend = () => {
     const text = t('Resand_Otp_Text_Modal');
-    send(resendCode, () => confirm(text, false));
+    send(resendCode, () => ask(text, false));
   };
 
   const verify = () => {
     const text = t('Login_Successfull');
-    send(
-      () => verifyCode(code),
-      () => confirm(text, true),
-    );
-  };
-
-  const closeAlert = () => {
-    setAlertShown(!alertShown);
-    // Nothing of the sign-in, its typed password included, stays below the Signed-in area.
-    if (goOn) resetTo(RouteName.HOME_SCREEN);
+    send(() => verifyCode(code), () => ask(text));
   };
 
   return (
@@ -83,10 +68,7 @@ export function OtpScreenset() {
               </View>
               <Spacing space={SH(20)} />
               <ConfirmationAlert
-                message={alertMessage}
-                modalVisible={alertShown}
-                setModalVisible={setAlertShown}
-                onPress={closeAlert}
+                {...alert}
                 iconVisible
                 buttonText={t('Ok')}
                 buttonminview={styles.buttonotp}

@@ -5,14 +5,7 @@ import { Linking, Text, TouchableOpacity, View } from 'react-native';
 import { START_COUNTRY } from '../../controls/Countrycode';
 import { register } from '../../frame/accountClient';
 import { legalPageAddress } from '../../frame/serviceAddress';
-import {
-  Button,
-  CheckBox,
-  Countrycode,
-  Input,
-  PasswordInput,
-  Spacing,
-} from '../../frame/components';
+import { Button, CheckBox, Countrycode, Input, Spacing } from '../../frame/components';
 import { navigate, resetTo } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { useAppTheme } from '../../frame/theme';
@@ -21,6 +14,7 @@ import { useStyles } from '../../styles/useStyles';
 import { SH } from '../../theme';
 import { AccountPage } from './AccountBand';
 import { AccountMessage } from './AccountMessage';
+import { PasswordField } from './PasswordField';
 import { CODE_PICKER_PLACE } from './codePickerPlace';
 import { useAccountRequest } from './useAccountRequest';
 
@@ -60,7 +54,6 @@ export function Register() {
   const [form, setForm] = useState<RegisterForm>(EMPTY_FORM);
   const [callingCode, setCallingCode] = useState(START_COUNTRY.callingCode);
   const [password, setPassword] = useState('');
-  const [masked, setMasked] = useState(true);
   const [checked, setChecked] = useState(true);
 
   const change = (field: keyof RegisterForm) => (text: string) =>
@@ -121,17 +114,7 @@ export function Register() {
         inputprops={{ testID: 'register-email', autoCapitalize: 'none' }}
       />
       <Spacing />
-      <View style={styles.InputSpaceView} testID="register-password">
-        <PasswordInput
-          label={t('Password_Text')}
-          placeholder={t('Password_Text')}
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry={masked}
-          name={masked ? 'eye-off' : 'eye'}
-          onPress={() => setMasked((on) => !on)}
-        />
-      </View>
+      <PasswordField value={password} onChangeText={setPassword} testID="register-password" />
       <Spacing space={SH(30)} />
       <View style={styles.FlexRowChekBox}>
         <View style={styles.CheckBoxView} testID="register-terms">

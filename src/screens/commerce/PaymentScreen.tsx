@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -11,7 +12,8 @@ import {
 } from 'react-native';
 
 import { Images } from '../../animations';
-import { useControlNames } from '../../controls/useControlNames';
+import { IconButton } from '../../controls/IconButton';
+import { SheetHeader } from '../../controls/SheetHeader';
 import {
   Button,
   Container,
@@ -19,7 +21,6 @@ import {
   Lottie,
   PaymentModalData,
   Spacing,
-  VectorIcon,
 } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
@@ -31,41 +32,10 @@ import type { TextKey } from '../../texts';
 /** Which form the sheet holds. */
 export type PaymentFormKind = 'none' | 'credit' | 'debit' | 'upi';
 
-/** The focus events of the screen's navigation object that the sheet follows. */
-export interface FocusEvents {
-  /** Registers a listener and gives back its removal. */
-  addListener(type: 'focus' | 'blur', listener: () => void): () => void;
-  /** Whether the screen is the one shown. */
-  isFocused(): boolean;
-}
-
-export interface MangePaymentMethodeProps {
-  /** The drawer's navigation object; only its focus events are used, moves go through the app's helper. */
-  navigation?: FocusEvents;
-}
-
 /** The shape of a UPI ID, shown in the empty field; the same in every language. */
 const UPI_PLACEHOLDER = 'username@bankname';
 
 const paymentDone = () => navigate(RouteName.PAYMENT_SUCCESSFULLY);
-
-/**
- * Whether the screen is shown. The sheet is a window of its own over the whole app, so it may only
- * show while its screen does; without a navigation object the screen counts as shown.
- */
-function useShown(navigation?: FocusEvents): boolean {
-  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const stopFocus = navigation.addListener('focus', () => setShown(true));
-    const stopBlur = navigation.addListener('blur', () => setShown(false));
-    return () => {
-      stopFocus();
-      stopBlur();
-    };
-  }, [navigation]);
-  return shown;
-}
 
 interface CardRowProps {
   /** Text key of the row's prompt. */
@@ -121,27 +91,14 @@ interface UpiFormProps {
 /** The UPI-ID form of the sheet; nothing is checked, Verify and Pay always goes on. */
 function UpiForm({ value, onChangeText, onClose }: UpiFormProps) {
   const { t } = useTranslation();
-  const names = useControlNames();
-  const { Colors } = useAppTheme();
   const styles = useStyles(PaymentsStyle);
   return (
     <View style={styles.MinPaymentsView}>
-      <View style={styles.FlexRowCloseIcon}>
-        <Text style={styles.payviacard}>{t('Book_Pooja_Title_40')}</Text>
-        <TouchableOpacity
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={names.close}
-          testID="upi-form-close"
-        >
-          <VectorIcon
-            icon="FontAwesome"
-            name="window-close"
-            color={Colors.theme_background}
-            size={SF(25)}
-          />
-        </TouchableOpacity>
-      </View>
+      <SheetHeader
+        title={t('Book_Pooja_Title_40')}
+        onClose={onClose}
+        closeTestID="upi-form-close"
+      />
       <View style={styles.ButtonView}>
         <Input
           title={t('Book_Pooja_Title_41')}
@@ -163,11 +120,12 @@ function UpiForm({ value, onChangeText, onClose }: UpiFormProps) {
  * The payment-method screen: card, UPI and wallet choices. Every choice ends on the same success
  * screen; nothing is charged and nothing typed leaves the screen.
  */
-export function MangePaymentMethode({ navigation }: MangePaymentMethodeProps) {
+export function MangePaymentMethode() {
   const { t } = useTranslation();
   const { Colors } = useAppTheme();
   const styles = useStyles(PaymentsStyle);
-  const shown = useShown(navigation);
+  // The sheet is a window of its own over the whole app: it shows only while its screen does.
+  const shown = useIsFocused();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [formKind, setFormKind] = useState<PaymentFormKind>('none');
   const [UPINumber, setUPINumber] = useState('');
@@ -224,20 +182,16 @@ export function MangePaymentMethode({ navigation }: MangePaymentMethodeProps) {
                   </TouchableOpacity>
                 ))}
                 <View style={styles.SetPadding}>
-                  <TouchableOpacity
-                    style={styles.SetPlusBorder}
+                  <IconButton
+                    icon="AntDesign"
+                    name="plus"
+                    size={SF(20)}
+                    color={Colors.blue_color}
+                    label={t('Book_Pooja_Title_33')}
                     onPress={() => openSheet('upi')}
-                    accessibilityRole="button"
-                    accessibilityLabel={t('Book_Pooja_Title_33')}
+                    style={styles.SetPlusBorder}
                     testID="pay-upi-id"
-                  >
-                    <VectorIcon
-                      icon="AntDesign"
-                      name="plus"
-                      color={Colors.blue_color}
-                      size={SF(20)}
-                    />
-                  </TouchableOpacity>
+                  />
                   <Text style={styles.UPIDTextStylew}>{t('Book_Pooja_Title_33')}</Text>
                 </View>
               </View>

@@ -1,9 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { Images } from '../../animations';
+import { IconButton } from '../../controls/IconButton';
+import { PageColumn } from '../../controls/PageColumn';
 import { useControlNames } from '../../controls/useControlNames';
-import { Button, Spacing, VectorIcon } from '../../frame/components';
+import { Button, Spacing } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { useAppTheme } from '../../frame/theme';
@@ -32,49 +34,43 @@ export function ZenbazarDetailsScreen() {
   return (
     <View style={Style.height100width100}>
       <ScrollView style={Style.ScrollViewStyles} showsVerticalScrollIndicator={false}>
-        <View style={Style.Container}>
-          <View style={Style.MinViewContent}>
-            <Spacing space={SH(10)} />
-            <View style={styles.ZenbazarWidth}>
-              <Image source={Images.Zenbazar_Details_1} style={styles.ZenbazarDetailes} />
-            </View>
-            <View style={styles.ContentViewStyle}>
-              <Text style={styles.BoldTextStyle}>{t('Zenbazar_Title_1')}</Text>
-              <Spacing space={SH(5)} />
-              <Text style={styles.SmallTextStyleDetailes}>{t('Zenbazar_Title_2')}</Text>
-              <Spacing space={SH(10)} />
-              <Text style={styles.BoldTextStyle}>{t('Zenbazar_Title_3')}</Text>
-              <Spacing space={SH(10)} />
-              <View style={styles.ButtonViewShortWidth}>
-                <Button title={t('Zenbazar_Title_4')} onPress={openOffers} />
-              </View>
-              {SECTIONS.map(([heading, paragraph]) => (
-                <View key={heading} style={styles.TopBorderView}>
-                  <Text style={styles.NameTextStyle}>{t(heading)}</Text>
-                  <Spacing space={SH(5)} />
-                  <Text style={styles.SmallTextStyleDetailes}>{t(paragraph)}</Text>
-                </View>
-              ))}
-            </View>
-            {/* Keeps the last paragraph clear of the bottom bar. */}
-            <Spacing space={SH(100)} />
+        <PageColumn>
+          <Spacing space={SH(10)} />
+          <View style={styles.ZenbazarWidth}>
+            <Image source={Images.Zenbazar_Details_1} style={styles.ZenbazarDetailes} />
           </View>
-        </View>
+          <View style={styles.ContentViewStyle}>
+            <Text style={styles.BoldTextStyle}>{t('Zenbazar_Title_1')}</Text>
+            <Spacing space={SH(5)} />
+            <Text style={styles.SmallTextStyleDetailes}>{t('Zenbazar_Title_2')}</Text>
+            <Spacing space={SH(10)} />
+            <Text style={styles.BoldTextStyle}>{t('Zenbazar_Title_3')}</Text>
+            <Spacing space={SH(10)} />
+            <View style={styles.ButtonViewShortWidth}>
+              <Button title={t('Zenbazar_Title_4')} onPress={openOffers} />
+            </View>
+            {SECTIONS.map(([heading, paragraph]) => (
+              <View key={heading} style={styles.TopBorderView}>
+                <Text style={styles.NameTextStyle}>{t(heading)}</Text>
+                <Spacing space={SH(5)} />
+                <Text style={styles.SmallTextStyleDetailes}>{t(paragraph)}</Text>
+              </View>
+            ))}
+          </View>
+          {/* Keeps the last paragraph clear of the bottom bar. */}
+          <Spacing space={SH(100)} />
+        </PageColumn>
       </ScrollView>
-      <TouchableOpacity
-        style={styles.PostionAbsoluteTop}
+      <IconButton
+        icon="Feather"
+        name="chevrons-left"
+        size={SF(25)}
+        color={Colors.theme_background}
+        label={names.back}
         onPress={() => navigate(RouteName.ZENBAZAR_SCREEN)}
-        accessibilityRole="button"
-        accessibilityLabel={names.back}
+        style={styles.PostionAbsoluteTop}
         testID="zenbazar-details-back"
-      >
-        <VectorIcon
-          icon="Feather"
-          name="chevrons-left"
-          color={Colors.theme_background}
-          size={SF(25)}
-        />
-      </TouchableOpacity>
+      />
       <View style={styles.BottomViewAbsolute}>
         <Button title={t('Zenbazar_Title_11')} onPress={openOffers} />
       </View>

@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { Images } from '../../animations';
+import { PageColumn } from '../../controls/PageColumn';
 import { Spacing, ZenbazarListView } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
@@ -118,15 +119,13 @@ export function ZenbazarPanditListScreen() {
   return (
     <View style={Style.height100width100}>
       <ScrollView style={Style.ScrollViewStyles} showsVerticalScrollIndicator={false}>
-        <View style={Style.Container}>
-          <View style={Style.MinViewContent}>
-            <Spacing space={SH(20)} />
-            {PRIEST_OFFERS.map((item, index) => (
-              <ZenbazarListView key={item.id} item={item} index={index} onPress={openPayment} />
-            ))}
-            <Spacing space={SH(50)} />
-          </View>
-        </View>
+        <PageColumn>
+          <Spacing space={SH(20)} />
+          {PRIEST_OFFERS.map((item, index) => (
+            <ZenbazarListView key={item.id} item={item} index={index} onPress={openPayment} />
+          ))}
+          <Spacing space={SH(50)} />
+        </PageColumn>
       </ScrollView>
     </View>
   );

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../animations';
+import { IconButton } from '../../controls/IconButton';
 import { useControlNames } from '../../controls/useControlNames';
 import { Spacing, VectorIcon } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
@@ -91,15 +92,16 @@ export function AudioCallScreen() {
         </View>
         <Spacing space={SH(30)} />
         <View style={styles.CenterViewMin}>
-          <TouchableOpacity
-            style={styles.CallEndView}
+          <IconButton
+            icon="MaterialIcons"
+            name="call-end"
+            size={SF(30)}
+            color={Colors.white_text_color}
+            label={names.endCall}
             onPress={() => navigate(RouteName.REVIEWS_SCREEN)}
-            accessibilityRole="button"
-            accessibilityLabel={names.endCall}
+            style={styles.CallEndView}
             testID="call-end"
-          >
-            <VectorIcon icon="MaterialIcons" name="call-end" color={Colors.white_text_color} size={SF(30)} />
-          </TouchableOpacity>
+          />
         </View>
       </View>
     </View>

@@ -3,7 +3,8 @@ import { ChatListView } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { SF } from '../../theme';
-import { AstrologerTabPage, astrologerRows } from './ChatTab';
+import { astrologerRows } from './astrologerRows';
+import { AstrologerTabPage } from './AstrologerTabPage';
 
 const CALL_TAB_ROWS = astrologerRows([
   Images.Call_Tab_1,

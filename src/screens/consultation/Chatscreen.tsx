@@ -1,9 +1,10 @@
 import { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
+import { IconButton } from '../../controls/IconButton';
 import { useControlNames } from '../../controls/useControlNames';
-import { ChatDataView, Container, Input, Spacing, VectorIcon } from '../../frame/components';
+import { ChatDataView, Container, Input, Spacing } from '../../frame/components';
 import { useAppTheme } from '../../frame/theme';
 import { ChatStyles, Style } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
@@ -91,12 +92,23 @@ export function Chatscreen() {
               />
             </View>
             <View style={styles.FlexrowImagiNations}>
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel={names.emoji} testID="chat-emoji">
-                <VectorIcon icon="FontAwesome5" name="grin" size={SF(25)} color={Colors.theme_background} />
-              </TouchableOpacity>
-              <TouchableOpacity style={styles.MarginRightlikeicon} accessibilityRole="button" accessibilityLabel={names.send} testID="chat-send">
-                <VectorIcon icon="Ionicons" name="send" size={SF(30)} color={Colors.theme_background} />
-              </TouchableOpacity>
+              <IconButton
+                icon="FontAwesome5"
+                name="grin"
+                size={SF(25)}
+                color={Colors.theme_background}
+                label={names.emoji}
+                testID="chat-emoji"
+              />
+              <IconButton
+                icon="Ionicons"
+                name="send"
+                size={SF(30)}
+                color={Colors.theme_background}
+                label={names.send}
+                style={styles.MarginRightlikeicon}
+                testID="chat-send"
+              />
             </View>
           </View>
         </View>

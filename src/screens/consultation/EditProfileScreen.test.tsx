@@ -10,7 +10,7 @@ import {
   setLanguage as switchLanguage,
 } from '../../test';
 import { EditProfileScreen } from './EditProfileScreen';
-import { SAMPLE_EMAIL, SAMPLE_PHONE } from './ProfileTab';
+import { SAMPLE_EMAIL, SAMPLE_PHONE } from './sampleProfile';
 
 const MESSAGE = 'Profile Update has been successful';
 

@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View } from 'react-native';
 
-import { Images } from '../../animations';
 import { Button, ConfirmationAlert, Input, Spacing } from '../../frame/components';
 import { useConfirmation } from '../../controls/useConfirmation';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { ProfileTabStyles, useStyles } from '../../styles';
 import { SH } from '../../theme';
-import { SAMPLE_EMAIL, SAMPLE_PHONE } from './ProfileTab';
+import { SAMPLE_EMAIL, SAMPLE_PHONE, SAMPLE_PHOTO } from './sampleProfile';
 
 /** What the profile form holds while the screen is open. */
 export interface ProfileForm {
@@ -47,7 +46,7 @@ export function EditProfileScreen() {
         <Spacing space={SH(10)} />
         <View style={styles.tabminview}>
           <View style={styles.ImageCenter}>
-            <Image source={Images.Live_Astrologers_5} style={styles.ImageBorderRedus} />
+            <Image source={SAMPLE_PHOTO} style={styles.ImageBorderRedus} />
           </View>
           <Spacing space={SH(25)} />
           <View style={styles.padH20}>

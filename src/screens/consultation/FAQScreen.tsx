@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
+import { PageColumn } from '../../controls/PageColumn';
 import { FAQData, Search, Spacing } from '../../frame/components';
 import { HelpScreenStyles, Style, useStyles } from '../../styles';
 import { SH } from '../../theme';
@@ -33,13 +34,11 @@ export function FAQScreen() {
               <Search placeholder={t('Search')} />
             </View>
             <Spacing space={SH(20)} />
-            <View style={Style.Container}>
-              <View style={Style.MinViewContent}>
-                {FAQS.map((item) => (
-                  <FAQData key={keyById(item)} item={item} />
-                ))}
-              </View>
-            </View>
+            <PageColumn>
+              {FAQS.map((item) => (
+                <FAQData key={keyById(item)} item={item} />
+              ))}
+            </PageColumn>
           </KeyboardAvoidingView>
         </ScrollView>
       </View>

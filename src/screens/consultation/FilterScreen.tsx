@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
+import { PageColumn } from '../../controls/PageColumn';
 import { Button, CheckBox, RadioButton, Spacing } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
@@ -68,30 +69,28 @@ export function FilterScreen() {
   return (
     <View style={Style.height100width100}>
       <ScrollView>
-        <View style={Style.Container}>
-          <View style={Style.MinViewContent}>
-            <Spacing />
-            <Text style={styles.SortTextStyle}>{t('Filter_Title_20')}</Text>
-            <RadioButton
-              arrayData={sortOptions}
-              value={sort.IndividualPooja}
-              onChangeText={(value) => setSort({ ...sort, IndividualPooja: value })}
+        <PageColumn>
+          <Spacing />
+          <Text style={styles.SortTextStyle}>{t('Filter_Title_20')}</Text>
+          <RadioButton
+            arrayData={sortOptions}
+            value={sort.IndividualPooja}
+            onChangeText={(value) => setSort({ ...sort, IndividualPooja: value })}
+          />
+          <Text style={styles.SortTextStyle}>{t('Filter_Title_21')}</Text>
+          {skills.map((skill, position) => (
+            <CheckBox
+              key={SKILL_KEYS[position]}
+              title={skill.label}
+              checked={skill.checked}
+              iconType="material-community"
+              checkedIcon="checkbox-marked"
+              uncheckedIcon="checkbox-blank-outline"
+              onPress={() => flipSkill(position)}
             />
-            <Text style={styles.SortTextStyle}>{t('Filter_Title_21')}</Text>
-            {skills.map((skill, position) => (
-              <CheckBox
-                key={SKILL_KEYS[position]}
-                title={skill.label}
-                checked={skill.checked}
-                iconType="material-community"
-                checkedIcon="checkbox-marked"
-                uncheckedIcon="checkbox-blank-outline"
-                onPress={() => flipSkill(position)}
-              />
-            ))}
-            <Spacing space={SH(60)} />
-          </View>
-        </View>
+          ))}
+          <Spacing space={SH(60)} />
+        </PageColumn>
       </ScrollView>
       <View style={styles.ApplyButtonView}>
         <Button title={t('Filter_TitleA_1')} onPress={() => navigate(RouteName.HOME_TAB)} />

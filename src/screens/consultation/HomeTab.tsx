@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../animations';
+import { PageColumn } from '../../controls/PageColumn';
 import {
   AstrologersView,
   HomeCategoryView,
@@ -15,7 +16,7 @@ import {
 import { navigate } from '../../frame/navigation';
 import { RouteName, type RouteNameValue } from '../../frame/RouteName';
 import { useAppTheme } from '../../frame/theme';
-import { HomeTabStyle, Style, useStyles } from '../../styles';
+import { HomeTabStyle, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
 import {
   keyById,
@@ -185,82 +186,77 @@ export function HomeTab() {
         <Text style={styles.SearchTextStyle}>{t('Filter_Title_22')}</Text>
       </TouchableOpacity>
       <ScrollView showsVerticalScrollIndicator={false}>
-        <View style={Style.Container}>
-          <View style={Style.MinViewContent}>
-            <Spacing space={SH(40)} />
-            <Strip
-              data={CATEGORIES}
-              renderItem={(item) => (
-                <HomeCategoryView item={item} onPress={() => navigate(item.url)} />
-              )}
-            />
+        <PageColumn>
+          <Spacing space={SH(40)} />
+          <Strip
+            data={CATEGORIES}
+            renderItem={(item) => (
+              <HomeCategoryView item={item} onPress={() => navigate(item.url)} />
+            )}
+          />
 
-            <SectionHeading
-              title="Home_Title_22"
-              link="Home_Title_23"
-              to={RouteName.FILTER_SCREEN}
-              testID="home-see-all-live"
-            />
-            <Strip
-              data={LIVE_ASTROLOGERS}
-              renderItem={(item) => (
-                <LiveAstrologers
-                  item={item}
-                  onPress={() => navigate(RouteName.AUDIO_CALL_SCREEN)}
-                />
-              )}
-            />
+          <SectionHeading
+            title="Home_Title_22"
+            link="Home_Title_23"
+            to={RouteName.FILTER_SCREEN}
+            testID="home-see-all-live"
+          />
+          <Strip
+            data={LIVE_ASTROLOGERS}
+            renderItem={(item) => (
+              <LiveAstrologers item={item} onPress={() => navigate(RouteName.AUDIO_CALL_SCREEN)} />
+            )}
+          />
 
-            <SectionHeading
-              title="Home_Title_24"
-              link="Home_Title_25"
-              to={RouteName.CHAT_TAB}
-              testID="home-see-all-astrologers"
-            />
-            <Strip
-              data={ASTROLOGERS}
-              renderItem={(item) => (
-                <AstrologersView
-                  item={item}
-                  title={t('Home_Title_26')}
-                  onPress={() => navigate(RouteName.CHAT_SCREEN)}
-                />
-              )}
-            />
+          <SectionHeading
+            title="Home_Title_24"
+            link="Home_Title_25"
+            to={RouteName.CHAT_TAB}
+            testID="home-see-all-astrologers"
+          />
+          <Strip
+            data={ASTROLOGERS}
+            renderItem={(item) => (
+              <AstrologersView
+                item={item}
+                title={t('Home_Title_26')}
+                onPress={() => navigate(RouteName.CHAT_SCREEN)}
+              />
+            )}
+          />
 
-            <SectionHeading
-              title="Home_Title_27"
-              link="Home_Title_30"
-              to={RouteName.Zenthorias_BLOG_SCREEN}
-              testID="home-see-all-blog"
-            />
-            <Strip
-              data={LIVE_ASTROLOGERS}
-              renderItem={(item) => (
-                <LatestBlogView
-                  item={item}
-                  onPress={() => navigate(RouteName.Zenthorias_BLOG_DETAILS_SCREEN)}
-                />
-              )}
-            />
+          <SectionHeading
+            title="Home_Title_27"
+            link="Home_Title_30"
+            to={RouteName.Zenthorias_BLOG_SCREEN}
+            testID="home-see-all-blog"
+          />
+          <Strip
+            data={LIVE_ASTROLOGERS}
+            renderItem={(item) => (
+              <LatestBlogView
+                item={item}
+                onPress={() => navigate(RouteName.Zenthorias_BLOG_DETAILS_SCREEN)}
+              />
+            )}
+          />
 
-            <SectionHeading
-              title="Home_Title_29"
-              link="Home_Title_30"
-              to={RouteName.ZENBAZAR_PANDITLISTING_SCREEN}
-              testID="home-see-all-shop"
-            />
-            <Strip
-              data={SHOP_TILES}
-              renderItem={(item) => (
-                <ShopZenbazarView item={item} onPress={() => navigate(RouteName.ZENBAZAR_SCREEN)} />
-              )}
-            />
+          <SectionHeading
+            title="Home_Title_29"
+            link="Home_Title_30"
+            to={RouteName.ZENBAZAR_PANDITLISTING_SCREEN}
+            testID="home-see-all-shop"
+          />
+          <Strip
+            data={SHOP_TILES}
+            renderItem={(item) => (
+              <ShopZenbazarView item={item} onPress={() => navigate(RouteName.ZENBAZAR_SCREEN)} />
+            )}
+          />
 
-            {/* Lets the shop strip scroll clear of the bottom bar. */}
-            <Spacing space={SH(105)} />
-          </View>
-        </View>
+          {/* Lets the shop strip scroll clear of the bottom bar. */}
+          <Spacing space={SH(105)} />
+        </PageColumn>
       </ScrollView>
       <View style={styles.BottomPostionView}>
         <TouchableOpacity

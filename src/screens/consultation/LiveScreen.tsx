@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { LiveStriming, Spacing, VectorIcon } from '../../frame/components';
+import { LiveStriming, Spacing } from '../../frame/components';
 import { LIVE_SETTINGS } from '../../frame/config';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
@@ -10,6 +10,7 @@ import { useAppTheme } from '../../frame/theme';
 import { ChatTabStyle } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
 import { SF, SH } from '../../theme';
+import { IconButton } from '../../controls/IconButton';
 
 /** The price per minute over the live view; the same in every language. */
 const LIVE_PRICE = '₹16/m';
@@ -45,15 +46,16 @@ export function HostPage() {
       <View style={styles.PostionCallView}>
         <Text style={styles.TextStyleMinutes}>{LIVE_PRICE}</Text>
         <Spacing space={SH(20)} />
-        <TouchableOpacity
-          style={styles.IconStyle}
+        <IconButton
+          icon="Ionicons"
+          name="call"
+          size={SF(18)}
+          color={Colors.white_text_color}
+          label={t('Call_Title_1')}
           onPress={() => navigate(RouteName.ADD_MONEY_TO_WALLET)}
-          accessibilityRole="button"
-          accessibilityLabel={t('Call_Title_1')}
+          style={styles.IconStyle}
           testID="live-call"
-        >
-          <VectorIcon icon="Ionicons" name="call" color={Colors.white_text_color} size={SF(18)} />
-        </TouchableOpacity>
+        />
       </View>
     </View>
   );

@@ -1,8 +1,9 @@
 import { ScrollView, View } from 'react-native';
 
 import { Images } from '../../animations';
+import { PageColumn } from '../../controls/PageColumn';
 import { Container, NotificationView, Spacing } from '../../frame/components';
-import { NotificationStyle, Style, useStyles } from '../../styles';
+import { NotificationStyle, useStyles } from '../../styles';
 import { SH } from '../../theme';
 import { keyById } from '../../views/consultation/types';
 import type { NotificationItem } from '../../views/consultation/NotificationView';
@@ -27,17 +28,15 @@ export function NotificationScreen() {
     <Container>
       <ScrollView>
         <Spacing space={SH(20)} />
-        <View style={Style.Container}>
-          <View style={Style.MinViewContent}>
-            <View style={styles.WhiteNotifoication}>
-              <ScrollView nestedScrollEnabled>
-                {NOTIFICATIONS.map((item, index) => (
-                  <NotificationView key={keyById(item)} item={item} index={index} />
-                ))}
-              </ScrollView>
-            </View>
+        <PageColumn>
+          <View style={styles.WhiteNotifoication}>
+            <ScrollView nestedScrollEnabled>
+              {NOTIFICATIONS.map((item, index) => (
+                <NotificationView key={keyById(item)} item={item} index={index} />
+              ))}
+            </ScrollView>
           </View>
-        </View>
+        </PageColumn>
       </ScrollView>
     </Container>
   );

@@ -9,7 +9,8 @@ import {
   renderInApp,
   setLanguage as switchLanguage,
 } from '../../test';
-import { ProfileTab, SAMPLE_EMAIL, SAMPLE_PHONE } from './ProfileTab';
+import { ProfileTab } from './ProfileTab';
+import { SAMPLE_EMAIL, SAMPLE_PHONE } from './sampleProfile';
 
 jest.mock('../../frame/accountClient', () => ({
   ...jest.requireActual('../../frame/accountClient'),

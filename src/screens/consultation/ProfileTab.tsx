@@ -1,8 +1,6 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../../animations';
 import {
   Button,
   ConfirmationAlert,
@@ -11,18 +9,15 @@ import {
   VectorIcon,
 } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
-import { signOutToLogin } from '../../frame/session';
+import { useSignOutConfirmation } from '../../frame/session';
 import { RouteName, type RouteNameValue } from '../../frame/RouteName';
 import type { IconFont } from '../../controls/iconGlyphs';
+import { PageColumn } from '../../controls/PageColumn';
 import { ProfileTabStyles, Style, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
 import type { ProfileAccountItem } from '../../views/consultation/ProfileAccountView';
 import type { TextKey } from '../../texts';
-
-/** The sample user's e-mail address, on the profile card and as the editor's placeholder. */
-export const SAMPLE_EMAIL = 'ankit.mehra@example.com';
-/** The sample user's phone number, on the profile card and as the editor's placeholder. */
-export const SAMPLE_PHONE = '+91 9876543210';
+import { SAMPLE_EMAIL, SAMPLE_PHONE, SAMPLE_PHOTO } from './sampleProfile';
 
 /** The account rows, from the top. */
 function accountRows(): ProfileAccountItem[] {
@@ -62,91 +57,70 @@ const SHORTCUTS: readonly Shortcut[] = [
 export function ProfileTab() {
   const { t } = useTranslation();
   const styles = useStyles(ProfileTabStyles);
-  const [alertVisible, setAlertVisible] = useState(false);
-  const [alertMessage, setAlertMessage] = useState('');
-
-  const askSignOut = () => {
-    setAlertMessage(t('Are_You_Sure_logout'));
-    setAlertVisible(true);
-  };
-
-  const confirmSignOut = () => {
-    setAlertVisible((visible) => !visible);
-    signOutToLogin();
-  };
+  const signOut = useSignOutConfirmation();
 
   return (
     <View style={Style.height100width100}>
       <ScrollView showsVerticalScrollIndicator={false}>
-        <View style={Style.Container}>
-          <View style={Style.MinViewContent}>
-            <Spacing space={SH(10)} />
-            <View style={styles.FlexViewProfile}>
-              <Image
-                source={Images.Live_Astrologers_5}
-                resizeMode="cover"
-                style={styles.ImageStyles}
+        <PageColumn>
+          <Spacing space={SH(10)} />
+          <View style={styles.FlexViewProfile}>
+            <Image
+              source={SAMPLE_PHOTO}
+              resizeMode="cover"
+              style={styles.ImageStyles}
+            />
+            <View style={styles.ProfileView}>
+              <Text style={styles.TextViewStyle}>{t('Call_Title_8')}</Text>
+              <Text style={styles.TextViewStyleTwo}>{t('Call_Title_9')}</Text>
+              <Text style={styles.TextViewStyleTwo}>{SAMPLE_EMAIL}</Text>
+              <Text style={styles.TextViewStyleTwo}>{SAMPLE_PHONE}</Text>
+              <Button
+                title={t('Call_Title_10')}
+                onPress={() => navigate(RouteName.EDIT_PROFILE_SCREEN)}
+                buttonStyle={styles.ButtonStyle}
+                buttonTextStyle={styles.ButtonTextStyle}
               />
-              <View style={styles.ProfileView}>
-                <Text style={styles.TextViewStyle}>{t('Call_Title_8')}</Text>
-                <Text style={styles.TextViewStyleTwo}>{t('Call_Title_9')}</Text>
-                <Text style={styles.TextViewStyleTwo}>{SAMPLE_EMAIL}</Text>
-                <Text style={styles.TextViewStyleTwo}>{SAMPLE_PHONE}</Text>
-                <Button
-                  title={t('Call_Title_10')}
-                  onPress={() => navigate(RouteName.EDIT_PROFILE_SCREEN)}
-                  buttonStyle={styles.ButtonStyle}
-                  buttonTextStyle={styles.ButtonTextStyle}
-                />
-              </View>
             </View>
-            <Spacing space={SH(35)} />
-            <View style={styles.FlexRowThreeView}>
-              {SHORTCUTS.map(({ icon, name, label, to }) => (
-                <TouchableOpacity
-                  key={label}
-                  style={styles.FlexRowStyle}
-                  onPress={to ? () => navigate(to) : undefined}
-                  accessibilityRole="button"
-                  testID={`profile-shortcut-${label}`}
-                >
-                  <VectorIcon icon={icon} name={name} size={SF(25)} />
-                  <Text style={styles.FlexTextStyle}>{t(label)}</Text>
-                </TouchableOpacity>
-              ))}
-            </View>
-            <Spacing space={SH(35)} />
-            <View style={styles.BgcolorViewWhite}>
-              {accountRows().map((item) => (
-                <ProfileAccountView key={item.id} item={item} onPress={() => navigate(item.url)} />
-              ))}
-            </View>
-            <Spacing space={SH(20)} />
-            <View style={styles.FlexButtonvIEW}>
-              <View style={styles.FootButtonHalf}>
-                <Button title={t('Call_Title_13')} buttonStyle={styles.SetButtonWidth50} />
-              </View>
-              <View style={styles.FootButtonHalf}>
-                <Button
-                  title={t('Log_Out')}
-                  onPress={askSignOut}
-                  buttonStyle={[styles.SetButtonWidth50, styles.FootButtonEnd]}
-                />
-              </View>
-            </View>
-            <Spacing space={SH(20)} />
           </View>
-        </View>
+          <Spacing space={SH(35)} />
+          <View style={styles.FlexRowThreeView}>
+            {SHORTCUTS.map(({ icon, name, label, to }) => (
+              <TouchableOpacity
+                key={label}
+                style={styles.FlexRowStyle}
+                onPress={to ? () => navigate(to) : undefined}
+                accessibilityRole="button"
+                testID={`profile-shortcut-${label}`}
+              >
+                <VectorIcon icon={icon} name={name} size={SF(25)} />
+                <Text style={styles.FlexTextStyle}>{t(label)}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+          <Spacing space={SH(35)} />
+          <View style={styles.BgcolorViewWhite}>
+            {accountRows().map((item) => (
+              <ProfileAccountView key={item.id} item={item} onPress={() => navigate(item.url)} />
+            ))}
+          </View>
+          <Spacing space={SH(20)} />
+          <View style={styles.FlexButtonvIEW}>
+            <View style={styles.FootButtonHalf}>
+              <Button title={t('Call_Title_13')} buttonStyle={styles.SetButtonWidth50} />
+            </View>
+            <View style={styles.FootButtonHalf}>
+              <Button
+                title={t('Log_Out')}
+                onPress={signOut.ask}
+                buttonStyle={[styles.SetButtonWidth50, styles.FootButtonEnd]}
+              />
+            </View>
+          </View>
+          <Spacing space={SH(20)} />
+        </PageColumn>
       </ScrollView>
-      <ConfirmationAlert
-        message={alertMessage}
-        modalVisible={alertVisible}
-        setModalVisible={setAlertVisible}
-        onPress={confirmSignOut}
-        onPressCancel={() => setAlertVisible((visible) => !visible)}
-        buttonText={t('Ok')}
-        cancelButtonText={t('Cancel_Button')}
-      />
+      <ConfirmationAlert {...signOut.alert} />
     </View>
   );
 }

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Images } from '../../animations';
+import { IconButton } from '../../controls/IconButton';
 import { showSystemAlert } from '../../controls/systemAlert';
 import { VectorIcon } from '../../frame/components';
 import { SEARCH_PORTRAIT_URL } from '../../frame/config';
@@ -120,9 +121,14 @@ export function SearchScreen1() {
         {query === '' ? (
           <VectorIcon icon="MaterialIcons" name="search" size={24} color="#333" />
         ) : (
-          <TouchableOpacity onPress={clear} accessibilityRole="button" testID="search-clear">
-            <VectorIcon icon="MaterialIcons" name="cancel" size={24} color="#333" />
-          </TouchableOpacity>
+          <IconButton
+            icon="MaterialIcons"
+            name="cancel"
+            size={24}
+            color="#333"
+            onPress={clear}
+            testID="search-clear"
+          />
         )}
       </View>
       {body}

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { PageColumn } from '../../controls/PageColumn';
 import { ModalLanguage, Spacing, Switchs, VectorIcon } from '../../frame/components';
 import { useAppTheme } from '../../frame/theme';
-import { LanguageStyles, SettingStyle, Style } from '../../styles';
+import { LanguageStyles, SettingStyle } from '../../styles';
 import { SF, SH } from '../../theme';
 import type { LookupKey, TextKey } from '../../texts';
 
@@ -110,57 +111,55 @@ export function SettingStylesScreen() {
 
   return (
     <ScrollView>
-      <View style={Style.Container}>
-        <View style={Style.MinViewContent}>
-          <Spacing space={SH(20)} />
-          <View style={SettingStyle.WhiteNotifoication}>
-            {SWITCH_ROWS.map((row, position) => (
-              <View key={row.flag} style={SettingStyle.FlexRowTextStyle}>
-                <View style={SettingStyle.BlututhTextView}>
-                  <Disc glyph={row.glyph} position={position} />
-                  <View style={own.texts}>
-                    <Text style={SettingStyle.BlututhText}>{t(row.title)}</Text>
-                    <Text style={SettingStyle.BlututhTextSmall}>{t(row.subtitle)}</Text>
-                  </View>
-                </View>
-                <View style={SettingStyle.SwithWidthVieww}>
-                  <Switchs
-                    value={switches[row.flag]}
-                    onValueChange={(value) => setSwitches((now) => ({ ...now, [row.flag]: value }))}
-                  />
+      <PageColumn>
+        <Spacing space={SH(20)} />
+        <View style={SettingStyle.WhiteNotifoication}>
+          {SWITCH_ROWS.map((row, position) => (
+            <View key={row.flag} style={SettingStyle.FlexRowTextStyle}>
+              <View style={SettingStyle.BlututhTextView}>
+                <Disc glyph={row.glyph} position={position} />
+                <View style={own.texts}>
+                  <Text style={SettingStyle.BlututhText}>{t(row.title)}</Text>
+                  <Text style={SettingStyle.BlututhTextSmall}>{t(row.subtitle)}</Text>
                 </View>
               </View>
-            ))}
-          </View>
-          <Spacing space={SH(20)} />
-          <View style={SettingStyle.WhiteNotifoication}>
-            {INFO_ROWS.map((row, position) => (
-              <View key={row.title} style={SettingStyle.FlexRowTextStyle}>
-                <View style={SettingStyle.BlututhTextViewTwo}>
-                  <Disc glyph={row.glyph} position={position} />
-                  <View style={own.texts}>
-                    <Text style={SettingStyle.BlututhText}>{t(row.title)}</Text>
-                    {row.subtitle ? (
-                      <Text style={SettingStyle.BlututhTextSmall}>{t(row.subtitle)}</Text>
-                    ) : (
-                      <TouchableOpacity
-                        style={SettingStyle.LanguAgeView}
-                        onPress={() => setListOpen(true)}
-                        accessibilityRole="button"
-                        testID="settings-language"
-                      >
-                        <Text style={LanguageStyles.SelectTextSettings}>{languageLabel}</Text>
-                        <VectorIcon icon="Feather" name="chevron-down" size={SF(25)} color={Colors.black_text_color} />
-                      </TouchableOpacity>
-                    )}
-                  </View>
-                </View>
+              <View style={SettingStyle.SwithWidthVieww}>
+                <Switchs
+                  value={switches[row.flag]}
+                  onValueChange={(value) => setSwitches((now) => ({ ...now, [row.flag]: value }))}
+                />
               </View>
-            ))}
-          </View>
-          <Spacing space={SH(20)} />
+            </View>
+          ))}
         </View>
-      </View>
+        <Spacing space={SH(20)} />
+        <View style={SettingStyle.WhiteNotifoication}>
+          {INFO_ROWS.map((row, position) => (
+            <View key={row.title} style={SettingStyle.FlexRowTextStyle}>
+              <View style={SettingStyle.BlututhTextViewTwo}>
+                <Disc glyph={row.glyph} position={position} />
+                <View style={own.texts}>
+                  <Text style={SettingStyle.BlututhText}>{t(row.title)}</Text>
+                  {row.subtitle ? (
+                    <Text style={SettingStyle.BlututhTextSmall}>{t(row.subtitle)}</Text>
+                  ) : (
+                    <TouchableOpacity
+                      style={SettingStyle.LanguAgeView}
+                      onPress={() => setListOpen(true)}
+                      accessibilityRole="button"
+                      testID="settings-language"
+                    >
+                      <Text style={LanguageStyles.SelectTextSettings}>{languageLabel}</Text>
+                      <VectorIcon icon="Feather" name="chevron-down" size={SF(25)} color={Colors.black_text_color} />
+                    </TouchableOpacity>
+                  )}
+                </View>
+              </View>
+            </View>
+          ))}
+        </View>
+        <Spacing space={SH(20)} />
+      </PageColumn>
       <ModalLanguage
         modalVisible={listOpen}
         setModalVisible={toggleList}

@@ -1,6 +1,7 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Images } from '../../animations';
+import { PageColumn } from '../../controls/PageColumn';
 import { BookPoojaView, Container } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
@@ -60,13 +61,11 @@ export function BookAPoojaScreen() {
   return (
     <Container>
       <ScrollView style={Style.ScrollViewStyles} showsVerticalScrollIndicator={false}>
-        <View style={Style.Container}>
-          <View style={Style.MinViewContent}>
-            {POOJA_CARDS.map((item, index) => (
-              <BookPoojaView key={item.id} item={item} index={index} onPress={openDetail} />
-            ))}
-          </View>
-        </View>
+        <PageColumn>
+          {POOJA_CARDS.map((item, index) => (
+            <BookPoojaView key={item.id} item={item} index={index} onPress={openDetail} />
+          ))}
+        </PageColumn>
       </ScrollView>
     </Container>
   );

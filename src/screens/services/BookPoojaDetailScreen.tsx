@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { Images } from '../../animations';
+import { IconButton } from '../../controls/IconButton';
+import { PageColumn } from '../../controls/PageColumn';
 import { useControlNames } from '../../controls/useControlNames';
 import { showSystemAlert } from '../../controls/systemAlert';
-import { Button, Modal, RadioButton, Spacing, VectorIcon } from '../../frame/components';
+import { Button, Modal, RadioButton, Spacing } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { useAppTheme } from '../../frame/theme';
@@ -66,64 +68,62 @@ export function BookPoojaDetailScreen() {
   return (
     <View style={Style.height100width100}>
       <ScrollView style={Style.ScrollViewStyles} showsVerticalScrollIndicator={false}>
-        <View style={Style.Container}>
-          <View style={Style.MinViewContent}>
-            <Spacing space={SH(20)} />
-            <View style={styles.BorderWidth}>
-              <Image
-                source={Images.BookPooja_Details_2}
-                resizeMode="cover"
-                style={styles.DetailesImageStyle}
+        <PageColumn>
+          <Spacing space={SH(20)} />
+          <View style={styles.BorderWidth}>
+            <Image
+              source={Images.BookPooja_Details_2}
+              resizeMode="cover"
+              style={styles.DetailesImageStyle}
+            />
+            <Spacing space={SH(13)} />
+            <View style={styles.FlexRowSet}>
+              <Text style={styles.HoursTextStyle}>{t('Add_Money_Title_26')}</Text>
+              <CountDown
+                until={POOJA_COUNTDOWN_SECONDS}
+                onFinish={showFinished}
+                size={SF(18)}
+                digitStyle={styles.DigitStyle}
+                digitTxtStyle={styles.DigitStyleTwo}
+                separatorStyle={styles.ColorTransparent}
+                timeLabels={COUNTDOWN_LABELS}
               />
-              <Spacing space={SH(13)} />
-              <View style={styles.FlexRowSet}>
-                <Text style={styles.HoursTextStyle}>{t('Add_Money_Title_26')}</Text>
-                <CountDown
-                  until={POOJA_COUNTDOWN_SECONDS}
-                  onFinish={showFinished}
-                  size={SF(18)}
-                  digitStyle={styles.DigitStyle}
-                  digitTxtStyle={styles.DigitStyleTwo}
-                  separatorStyle={styles.ColorTransparent}
-                  timeLabels={COUNTDOWN_LABELS}
-                />
-              </View>
             </View>
-            <View style={styles.ContentViewStyle}>
-              <Spacing space={SH(17)} />
-              <Text style={styles.NameTextStyle}>{t('Add_Money_Title_27')}</Text>
-              <Spacing space={SH(5)} />
-              <Text style={styles.SmallTextStyleDetailes}>{t('Add_Money_Title_28')}</Text>
-              <View style={styles.TopBorderView}>
-                <View style={styles.FlexRowTextStyle}>
-                  <Image
-                    source={Images.BookPooja_Details_1}
-                    resizeMode="cover"
-                    style={styles.UserImagestyle}
-                  />
-                  <View>
-                    <Text style={styles.NameTextStyle}>{t('Add_Money_Title_29')}</Text>
-                    <Text style={styles.VIPtextStyle}>{t('Add_Money_Title_30')}</Text>
-                  </View>
-                </View>
-                <Spacing space={SH(10)} />
-                <Text style={styles.SmallTextStyleDetailes}>{t('Add_Money_Title_31')}</Text>
-              </View>
-              {POINT_LISTS.map((list) => (
-                <View key={list.text} style={styles.TopBorderView}>
-                  <Text style={styles.NameTextStyle}>{t(list.text)}</Text>
-                  {list.points.map((point) => (
-                    <View key={point} style={styles.FlexRowPassword}>
-                      <View style={styles.DotView} />
-                      <Text style={styles.SmallTextStyleDetailes}>{t(point)}</Text>
-                    </View>
-                  ))}
-                </View>
-              ))}
-            </View>
-            <Spacing space={SH(120)} />
           </View>
-        </View>
+          <View style={styles.ContentViewStyle}>
+            <Spacing space={SH(17)} />
+            <Text style={styles.NameTextStyle}>{t('Add_Money_Title_27')}</Text>
+            <Spacing space={SH(5)} />
+            <Text style={styles.SmallTextStyleDetailes}>{t('Add_Money_Title_28')}</Text>
+            <View style={styles.TopBorderView}>
+              <View style={styles.FlexRowTextStyle}>
+                <Image
+                  source={Images.BookPooja_Details_1}
+                  resizeMode="cover"
+                  style={styles.UserImagestyle}
+                />
+                <View>
+                  <Text style={styles.NameTextStyle}>{t('Add_Money_Title_29')}</Text>
+                  <Text style={styles.VIPtextStyle}>{t('Add_Money_Title_30')}</Text>
+                </View>
+              </View>
+              <Spacing space={SH(10)} />
+              <Text style={styles.SmallTextStyleDetailes}>{t('Add_Money_Title_31')}</Text>
+            </View>
+            {POINT_LISTS.map((list) => (
+              <View key={list.text} style={styles.TopBorderView}>
+                <Text style={styles.NameTextStyle}>{t(list.text)}</Text>
+                {list.points.map((point) => (
+                  <View key={point} style={styles.FlexRowPassword}>
+                    <View style={styles.DotView} />
+                    <Text style={styles.SmallTextStyleDetailes}>{t(point)}</Text>
+                  </View>
+                ))}
+              </View>
+            ))}
+          </View>
+          <Spacing space={SH(120)} />
+        </PageColumn>
       </ScrollView>
       <View style={styles.BottomViewAbsolute}>
         <Button title={t('Add_Money_Title_49')} onPress={() => setModalVisible(true)} />
@@ -150,20 +150,16 @@ export function BookPoojaDetailScreen() {
           <Spacing space={SH(10)} />
           <Button title={t('Add_Money_Title_48')} onPress={openPayment} />
           {/* Drawn last, so that it lies over the picture row that spans the sheet's width. */}
-          <TouchableOpacity
-            style={styles.CloseButtonStyle}
+          <IconButton
+            icon="FontAwesome"
+            name="window-close"
+            size={SF(35)}
+            color={Colors.theme_background}
+            label={names.close}
             onPress={hideSheet}
-            accessibilityRole="button"
-            accessibilityLabel={names.close}
+            style={styles.CloseButtonStyle}
             testID="pooja-booking-close"
-          >
-            <VectorIcon
-              icon="FontAwesome"
-              name="window-close"
-              size={SF(35)}
-              color={Colors.theme_background}
-            />
-          </TouchableOpacity>
+          />
         </View>
       </Modal>
     </View>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { PageColumn } from '../../controls/PageColumn';
 import { DailyHoroscopeView, Spacing } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
@@ -79,32 +80,30 @@ export function DailyHoroscope() {
   return (
     <View style={styles.MinView}>
       <ScrollView style={Style.ScrollViewStyles} showsVerticalScrollIndicator={false}>
-        <View style={Style.Container}>
-          <View style={Style.MinViewContent}>
-            <Spacing space={SH(20)} />
-            <View style={styles.FlexRowBg}>
-              {DAY_TABS.map((item) => (
-                <TouchableOpacity
-                  key={item.tab}
-                  onPress={() => setDay(item.tab)}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: day === item.tab }}
-                >
-                  <Text style={day === item.tab ? styles.WalletTexttheame : styles.WalletTextStyle}>
-                    {t(item.text)}
-                  </Text>
-                </TouchableOpacity>
-              ))}
-            </View>
-            <Spacing space={SH(20)} />
-            <Text style={styles.DailyHoroscopeText}>{t('Kundali_Report_39')}</Text>
-            <Spacing space={SH(20)} />
-            {HOROSCOPE_ASPECTS.map((item, index) => (
-              <DailyHoroscopeView key={item.id} item={item} index={index} onPress={openAudioCall} />
+        <PageColumn>
+          <Spacing space={SH(20)} />
+          <View style={styles.FlexRowBg}>
+            {DAY_TABS.map((item) => (
+              <TouchableOpacity
+                key={item.tab}
+                onPress={() => setDay(item.tab)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: day === item.tab }}
+              >
+                <Text style={day === item.tab ? styles.WalletTexttheame : styles.WalletTextStyle}>
+                  {t(item.text)}
+                </Text>
+              </TouchableOpacity>
             ))}
-            <Spacing space={SH(80)} />
           </View>
-        </View>
+          <Spacing space={SH(20)} />
+          <Text style={styles.DailyHoroscopeText}>{t('Kundali_Report_39')}</Text>
+          <Spacing space={SH(20)} />
+          {HOROSCOPE_ASPECTS.map((item, index) => (
+            <DailyHoroscopeView key={item.id} item={item} index={index} onPress={openAudioCall} />
+          ))}
+          <Spacing space={SH(80)} />
+        </PageColumn>
       </ScrollView>
     </View>
   );

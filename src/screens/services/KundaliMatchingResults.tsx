@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../animations';
+import { PageColumn } from '../../controls/PageColumn';
 import { AppHeader, CompatibilityView, Spacing } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
@@ -105,13 +106,11 @@ export function KundaliMatchingResults() {
         <Spacing space={SH(20)} />
         <Text style={styles.DetailsTextStyle}>{t('Filter_Title_34')}</Text>
         <Spacing space={SH(20)} />
-        <View style={Style.Container}>
-          <View style={Style.MinViewContent}>
-            {COMPATIBILITY_ITEMS.map((item) => (
-              <CompatibilityView key={item.id} item={item} />
-            ))}
-          </View>
-        </View>
+        <PageColumn>
+          {COMPATIBILITY_ITEMS.map((item) => (
+            <CompatibilityView key={item.id} item={item} />
+          ))}
+        </PageColumn>
       </ScrollView>
     </View>
   );

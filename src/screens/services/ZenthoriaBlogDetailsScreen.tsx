@@ -1,8 +1,9 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text } from 'react-native';
 
 import { Images } from '../../animations';
+import { PageColumn } from '../../controls/PageColumn';
 import { Spacing } from '../../frame/components';
 import { BuyMembershipStyle, Style, useStyles } from '../../styles';
 import { SH } from '../../theme';
@@ -20,29 +21,27 @@ export function ZenthoriasBlogDetailsScreen() {
   const styles = useStyles(BuyMembershipStyle);
   return (
     <ScrollView style={Style.ScrollViewStyles} showsVerticalScrollIndicator={false}>
-      <View style={Style.Container}>
-        <View style={Style.MinViewContent}>
-          <Spacing space={SH(20)} />
-          <Text style={styles.TitleStyle}>{t('Daily_Horoscope_11')}</Text>
-          <Spacing space={SH(30)} />
-          <Image
-            source={Images.ZenthoriaBlog_Details_1}
-            resizeMode="cover"
-            style={styles.ImageStyleView}
-          />
-          <Spacing space={SH(30)} />
-          <Text style={styles.SmallTitleText}>{t('Daily_Horoscope_12')}</Text>
-          {ARTICLE_SECTIONS.map((section) => (
-            <Fragment key={section.text}>
-              <Spacing space={SH(30)} />
-              <Text style={styles.TitleStyle}>{t(section.text)}</Text>
-              <Spacing space={SH(5)} />
-              <Text style={styles.SmallTitleText}>{t(section.paregraph)}</Text>
-            </Fragment>
-          ))}
-          <Spacing space={SH(80)} />
-        </View>
-      </View>
+      <PageColumn>
+        <Spacing space={SH(20)} />
+        <Text style={styles.TitleStyle}>{t('Daily_Horoscope_11')}</Text>
+        <Spacing space={SH(30)} />
+        <Image
+          source={Images.ZenthoriaBlog_Details_1}
+          resizeMode="cover"
+          style={styles.ImageStyleView}
+        />
+        <Spacing space={SH(30)} />
+        <Text style={styles.SmallTitleText}>{t('Daily_Horoscope_12')}</Text>
+        {ARTICLE_SECTIONS.map((section) => (
+          <Fragment key={section.text}>
+            <Spacing space={SH(30)} />
+            <Text style={styles.TitleStyle}>{t(section.text)}</Text>
+            <Spacing space={SH(5)} />
+            <Text style={styles.SmallTitleText}>{t(section.paregraph)}</Text>
+          </Fragment>
+        ))}
+        <Spacing space={SH(80)} />
+      </PageColumn>
     </ScrollView>
   );
 }

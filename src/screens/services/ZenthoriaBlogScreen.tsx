@@ -1,6 +1,7 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Images } from '../../animations';
+import { PageColumn } from '../../controls/PageColumn';
 import { Spacing, ZenthoriaBlogView } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
@@ -26,15 +27,13 @@ const openArticle = () => navigate(RouteName.Zenthorias_BLOG_DETAILS_SCREEN);
 export function ZenthoriasBlogScreen() {
   return (
     <ScrollView style={Style.ScrollViewStyles} showsVerticalScrollIndicator={false}>
-      <View style={Style.Container}>
-        <View style={Style.MinViewContent}>
-          <Spacing space={SH(20)} />
-          {BLOG_CARDS.map((item) => (
-            <ZenthoriaBlogView key={item.id} item={item} onPress={openArticle} />
-          ))}
-          <Spacing space={SH(80)} />
-        </View>
-      </View>
+      <PageColumn>
+        <Spacing space={SH(20)} />
+        {BLOG_CARDS.map((item) => (
+          <ZenthoriaBlogView key={item.id} item={item} onPress={openArticle} />
+        ))}
+        <Spacing space={SH(80)} />
+      </PageColumn>
     </ScrollView>
   );
 }

@@ -4,7 +4,8 @@ import { Image } from 'react-native';
 import { Images } from '../../animations';
 import { answersTouch, setLanguage as loadTestTexts, renderInApp, styleOf } from '../../test';
 import { Colors } from '../../theme';
-import { CallListView, type AstrologerRowItem } from './CallListView';
+import type { AstrologerRowItem } from './AstrologerRow';
+import { CallListView } from './CallListView';
 
 const ROW: AstrologerRowItem = {
   id: 1,

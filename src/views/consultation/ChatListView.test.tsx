@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { Images } from '../../animations';
 import { setLanguage as loadTestTexts, renderInApp, styleOf } from '../../test';
 import { Colors } from '../../theme';
-import type { AstrologerRowItem } from './CallListView';
+import type { AstrologerRowItem } from './AstrologerRow';
 import { ChatListView } from './ChatListView';
 
 beforeEach(loadTestTexts);

@@ -1,5 +1,5 @@
 import { Images } from '../../animations';
-import { AstrologerRow, type AstrologerListViewProps } from './CallListView';
+import { AstrologerRow, type AstrologerListViewProps } from './AstrologerRow';
 import type { AstrologerCardItem } from './types';
 
 /** The trending astrologers of the call tab. */

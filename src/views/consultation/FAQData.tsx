@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { IconButton } from '../../controls/IconButton';
 import { useControlNames } from '../../controls/useControlNames';
-import { VectorIcon } from '../../frame/components';
 import { useAppTheme } from '../../frame/theme';
 import { HelpScreenStyles, useStyles } from '../../styles';
 import type { TextKey } from '../../texts';
@@ -47,14 +47,15 @@ export function FAQData({ item }: FAQDataProps) {
             <Text style={styles.CreditCardText}>{t(item.smalltext)}</Text>
           </View>
         </View>
-        <TouchableOpacity
+        <IconButton
+          icon="AntDesign"
+          name={open ? 'up' : 'down'}
+          size={21}
+          color={Colors.black_text_color}
+          label={open ? names.hideAnswer : names.showAnswer}
           onPress={toggle}
-          accessibilityRole="button"
-          accessibilityLabel={open ? names.hideAnswer : names.showAnswer}
           testID={`faq-arrow-${item.id}`}
-        >
-          <VectorIcon icon="AntDesign" name={open ? 'up' : 'down'} size={21} color={Colors.black_text_color} />
-        </TouchableOpacity>
+        />
       </View>
       {open ? (
         <View style={styles.ParegraPhViewStyle}>

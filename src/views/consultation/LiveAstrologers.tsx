@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { LinearGradient, RatingScreen, VectorIcon } from '../../frame/components';
+import { LinearGradient, RatingScreen } from '../../frame/components';
 import { useAppTheme } from '../../frame/theme';
 import { HomeTabStyle, useStyles } from '../../styles';
 import { SF } from '../../theme';
 import { sampleRatingProps } from './sampleRating';
 import type { LiveAstrologerItem } from './types';
+import { IconButton } from '../../controls/IconButton';
 
 export interface LiveAstrologersProps {
   /** The live astrologer drawn; fields beyond name, photo and glyph are ignored. */
@@ -31,20 +32,16 @@ export function LiveAstrologers({ item, onPress }: LiveAstrologersProps) {
         >
           <Image source={item.imageseye} resizeMode="cover" style={styles.AstrologerImage} />
         </LinearGradient>
-        <TouchableOpacity
-          style={styles.PostionShowAbsolute}
+        <IconButton
+          icon="Ionicons"
+          name={item.IconName}
+          size={SF(18)}
+          color={Colors.white_text_color}
+          label={t(item.text)}
           onPress={() => onPress?.()}
-          accessibilityRole="button"
-          accessibilityLabel={t(item.text)}
+          style={styles.PostionShowAbsolute}
           testID={`live-astrologer-${item.id}`}
-        >
-          <VectorIcon
-            icon="Ionicons"
-            name={item.IconName}
-            color={Colors.white_text_color}
-            size={SF(18)}
-          />
-        </TouchableOpacity>
+        />
       </View>
       <View style={styles.CenterView}>
         <View style={styles.FlexRowTextWithView}>

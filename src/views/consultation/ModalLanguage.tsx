@@ -1,10 +1,11 @@
 import '../../frame/i18n';
 
+import { IconButton } from '../../controls/IconButton';
 import { useControlNames } from '../../controls/useControlNames';
 import { useState, type ComponentProps } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import { LanguageSelectFlat, Modal, VectorIcon } from '../../frame/components';
+import { LanguageSelectFlat, Modal } from '../../frame/components';
 import { useAppTheme } from '../../frame/theme';
 import { LanguageStyles } from '../../styles';
 import { SF } from '../../theme';
@@ -48,15 +49,16 @@ export function ModalLanguage({ modalVisible, setModalVisible, close, changeLang
     <Modal modalVisible={modalVisible} setModalVisible={() => setModalVisible()} close={() => close()}>
       <View style={LanguageStyles.LanguageViewStyleModal}>
         <View style={LanguageStyles.FlexViewStyle}>
-          <TouchableOpacity
-            style={LanguageStyles.CloseButtonStyle}
+          <IconButton
+            icon="FontAwesome"
+            name="window-close"
+            size={SF(35)}
+            color={Colors.theme_background}
+            label={names.close}
             onPress={() => setModalVisible(false)}
-            accessibilityRole="button"
-            accessibilityLabel={names.close}
+            style={LanguageStyles.CloseButtonStyle}
             testID="language-list-close"
-          >
-            <VectorIcon icon="FontAwesome" name="window-close" size={SF(35)} color={Colors.theme_background} />
-          </TouchableOpacity>
+          />
         </View>
         {LANGUAGE_OPTIONS.map((item, index) => (
           <LanguageSelectFlat

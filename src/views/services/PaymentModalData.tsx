@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useControlNames } from '../../controls/useControlNames';
-import { Button, Input, VectorIcon } from '../../frame/components';
-import { useAppTheme } from '../../frame/theme';
+import { SheetHeader } from '../../controls/SheetHeader';
+import { Button, Input } from '../../frame/components';
 import { PaymentsStyle, useStyles } from '../../styles';
-import { SF } from '../../theme';
 
 /** Most digits an expiry holds: two for the month, two for the year. */
 const EXPIRY_DIGITS = 4;
@@ -36,8 +34,6 @@ export interface PaymentModalDataProps {
  */
 export function PaymentModalData({ onPress, PaymentSucceesful }: PaymentModalDataProps) {
   const { t } = useTranslation();
-  const names = useControlNames();
-  const { Colors } = useAppTheme();
   const styles = useStyles(PaymentsStyle);
   const [CardNumber, setCardNumber] = useState('');
   const [expiry, setExpiry] = useState('');
@@ -48,22 +44,7 @@ export function PaymentModalData({ onPress, PaymentSucceesful }: PaymentModalDat
 
   return (
     <View style={styles.MinPaymentsView}>
-      <View style={styles.FlexRowCloseIcon}>
-        <Text style={styles.payviacard}>Pay via Card</Text>
-        <TouchableOpacity
-          onPress={() => onPress?.()}
-          accessibilityRole="button"
-          accessibilityLabel={names.close}
-          testID="card-form-close"
-        >
-          <VectorIcon
-            icon="FontAwesome"
-            name="window-close"
-            color={Colors.theme_background}
-            size={SF(25)}
-          />
-        </TouchableOpacity>
-      </View>
+      <SheetHeader title="Pay via Card" onClose={() => onPress?.()} closeTestID="card-form-close" />
       <View style={styles.ButtonView}>
         <Input
           title={t('Book_Pooja_Title_35')}

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Spacing, VectorIcon } from '../../frame/components';
+import { Spacing } from '../../frame/components';
 import { useAppTheme } from '../../frame/theme';
 import { FreeCundliStyle, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
 import type { TextKey } from '../../texts';
+import { IconButton } from '../../controls/IconButton';
 
 /** A gender choice: its code, glyph and label. */
 export interface GenderChoice {
@@ -48,21 +49,17 @@ export function YourGender() {
           const chosen = gender.code === selected;
           return (
             <View key={gender.code}>
-              <TouchableOpacity
-                style={chosen ? styles.BackgroundStyleViewTwo : styles.BackgroundStyleView}
+              <IconButton
+                icon={gender.icon}
+                name={gender.name}
+                size={SF(40)}
+                color={chosen ? Colors.white_text_color : Colors.theme_background}
+                label={t(gender.text)}
                 onPress={() => setSelected(gender.code)}
-                accessibilityRole="button"
-                accessibilityLabel={t(gender.text)}
-                accessibilityState={{ selected: chosen }}
+                style={chosen ? styles.BackgroundStyleViewTwo : styles.BackgroundStyleView}
+                selected={chosen}
                 testID={`gender-${gender.code}`}
-              >
-                <VectorIcon
-                  icon={gender.icon}
-                  name={gender.name}
-                  size={SF(40)}
-                  color={chosen ? Colors.white_text_color : Colors.theme_background}
-                />
-              </TouchableOpacity>
+              />
               <Text style={styles.MaleTextStyle}>{t(gender.text)}</Text>
             </View>
           );

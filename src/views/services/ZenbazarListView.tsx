@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { Button } from '../../frame/components';
 import { ChatTabStyle, useStyles } from '../../styles';
 import { AstrologerPortrait } from '../consultation/AstrologerPortrait';
-import type { AstrologerRowItem } from '../consultation/CallListView';
+import type { AstrologerRowItem } from '../consultation/AstrologerRow';
 import type { ShownText, TextKey } from '../../texts';
 import { lookUpText } from '../../texts/lookUp';
 

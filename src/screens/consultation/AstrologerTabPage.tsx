@@ -1,0 +1,101 @@
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { AnimationDocument } from '../../animations/types';
+import { PageColumn } from '../../controls/PageColumn';
+import { Button, Lottie, Spacing, VectorIcon } from '../../frame/components';
+import { navigate } from '../../frame/navigation';
+import { RouteName } from '../../frame/RouteName';
+import { TopCategory } from '../../frame/screens';
+import { useAppTheme } from '../../frame/theme';
+import { ChatTabStyle, Style, useStyles } from '../../styles';
+import { SH } from '../../theme';
+import type {
+  AstrologerListViewProps,
+  AstrologerRowItem,
+} from '../../views/consultation/AstrologerRow';
+
+/** The two layouts of the banner's left part. */
+export type BannerLayout = 'packed' | 'spread';
+
+export interface AstrologerTabPageProps {
+  /** The animation over the list. */
+  animation: AnimationDocument;
+  /** The rows of the list. */
+  rows: readonly AstrologerRowItem[];
+  /** The view that draws a row. */
+  RowView: ComponentType<AstrologerListViewProps>;
+  /** Called when a row's button is pressed. */
+  onPressRow: () => void;
+  /** Size of the banner's calendar glyph. */
+  bannerIconSize: number;
+  /** "packed": the texts follow the glyph; "spread": glyph and texts at the two ends. */
+  bannerLayout: BannerLayout;
+}
+
+/**
+ * An astrologer list page: the category chips, the animation, the rows and a Daily Pass banner
+ * fixed to the bottom edge.
+ */
+export function AstrologerTabPage({
+  animation,
+  rows,
+  RowView,
+  onPressRow,
+  bannerIconSize,
+  bannerLayout,
+}: AstrologerTabPageProps) {
+  const { t } = useTranslation();
+  const { Colors } = useAppTheme();
+  const styles = useStyles(ChatTabStyle);
+  const packed = bannerLayout === 'packed';
+  return (
+    <View style={Style.height100width100}>
+      <Spacing space={SH(20)} />
+      <TopCategory />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <PageColumn>
+          <Lottie source={animation} Lottiewidthstyle={styles.LootieChat} />
+          {rows.map((item, index) => (
+            <RowView key={item.id} item={item} index={index} onPress={onPressRow} />
+          ))}
+          {/* Lets the last rows scroll clear of the banner. */}
+          <Spacing space={SH(200)} />
+        </PageColumn>
+      </ScrollView>
+      <View style={styles.PostionAbsoluteBottom}>
+        <View style={styles.BothFlexView}>
+          <View
+            style={
+              packed ? [styles.FlexRowTextStyle, styles.FlexStartRatings] : styles.FlexRowTextStyle
+            }
+          >
+            <VectorIcon
+              icon="FontAwesome5"
+              name="calendar-check"
+              color={Colors.theme_background}
+              size={bannerIconSize}
+            />
+            {packed ? <Spacing space={SH(10)} horizontal /> : null}
+            <View style={own.bannerTexts}>
+              <Text style={styles.DailyPasstextStyle}>{t('Zenbazar_Title_21')}</Text>
+              <Text style={styles.DailyPasstextStyleTwo}>{t('Home_Title_51')}</Text>
+            </View>
+          </View>
+          <View style={styles.ButtonViewWidth30}>
+            <Button
+              title={t('Zenbazar_Title_28')}
+              onPress={() => navigate(RouteName.BUY_MEBERSHIP)}
+            />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// The banner's two lines wrap beside the glyph instead of running under the button.
+const own = StyleSheet.create({
+  bannerTexts: { flexShrink: 1 },
+});
