@@ -23,8 +23,17 @@ const PAGE = `<!doctype html>
 // Only these paths are served; nothing else of the tree is reachable.
 const ROUTES = new Map([
   ['/', { type: 'text/html', body: () => PAGE }],
-  ['/lottie.js', { type: 'text/javascript', body: () => readFileSync(`${ROOT}node_modules/lottie-web/build/player/lottie_light.min.js`) }],
-  ...NAMES.map((name) => [`/animations/${name}.json`, { type: 'application/json', body: () => readFileSync(`${ANIMATION_DIR}${name}.json`) }]),
+  [
+    '/lottie.js',
+    {
+      type: 'text/javascript',
+      body: () => readFileSync(`${ROOT}node_modules/lottie-web/build/player/lottie_light.min.js`),
+    },
+  ],
+  ...NAMES.map((name) => [
+    `/animations/${name}.json`,
+    { type: 'application/json', body: () => readFileSync(`${ANIMATION_DIR}${name}.json`) },
+  ]),
 ]);
 
 const FRACTIONS = [0.05, 0.3, 0.55, 0.8, 0.99];
@@ -61,11 +70,19 @@ async function drawFrame({ url, fraction }) {
   window.current?.destroy();
   stage.innerHTML = '';
   const data = await (await fetch(url)).json();
-  const anim = window.lottie.loadAnimation({ container: stage, renderer: 'svg', loop: false, autoplay: false, animationData: data });
+  const anim = window.lottie.loadAnimation({
+    container: stage,
+    renderer: 'svg',
+    loop: false,
+    autoplay: false,
+    animationData: data,
+  });
   window.current = anim;
   if (!anim.isLoaded) await new Promise((resolve) => anim.addEventListener('DOMLoaded', resolve));
   anim.goToAndStop(Math.floor(fraction * (anim.totalFrames - 1)), true);
-  await Promise.all([...stage.querySelectorAll('image')].map((img) => img.decode?.().catch(() => undefined)));
+  await Promise.all(
+    [...stage.querySelectorAll('image')].map((img) => img.decode?.().catch(() => undefined)),
+  );
   await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   return { frames: anim.totalFrames, layers: data.layers.length };
 }
@@ -104,7 +121,10 @@ describe('built-in animations in the web player', () => {
         shots.push(png.toString('base64'));
         shares.push(await page.evaluate(inkShare, png.toString('base64')));
       }
-      assert.ok(Math.max(...shares) > 0.01, `${name}: frames drawn nearly blank (${shares.map((s) => s.toFixed(4)).join(', ')})`);
+      assert.ok(
+        Math.max(...shares) > 0.01,
+        `${name}: frames drawn nearly blank (${shares.map((s) => s.toFixed(4)).join(', ')})`,
+      );
       assert.ok(new Set(shots).size > 1, `${name}: every frame looks the same`);
       assert.deepEqual(problems.slice(seen), [], `${name}: page reported errors`);
     });

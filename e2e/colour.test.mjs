@@ -44,7 +44,7 @@ test('a colour picked on the wheel colours the Signed-in area and survives a rel
   await wheel.waitFor();
   // The window slides in; measure the wheel once it has come to rest.
   let box = await wheel.boundingBox();
-  for (let settled = 0; settled < 3; ) {
+  for (let settled = 0; settled < 3;) {
     await page.waitForTimeout(150);
     const now = await wheel.boundingBox();
     settled = now.y === box.y ? settled + 1 : 0;
@@ -63,7 +63,9 @@ test('a colour picked on the wheel colours the Signed-in area and survives a rel
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await waitForRoute(page, 'Home');
   await page.waitForFunction(
-    (want) => getComputedStyle(document.querySelector('[data-testid="app-header-bar"]')).backgroundColor === want,
+    (want) =>
+      getComputedStyle(document.querySelector('[data-testid="app-header-bar"]')).backgroundColor ===
+      want,
     rgb(picked),
     { timeout: 10000 },
   );

@@ -35,7 +35,10 @@ test('a stored colour survives reloads and is never overwritten by the default',
   await page.goto(app.url);
   await waitForRoute(page, 'Swiperscreen', 20000);
   await page.evaluate(() => {
-    const record = { colorrdata: JSON.stringify('#0a7d3b'), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+    const record = {
+      colorrdata: JSON.stringify('#0a7d3b'),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
     window.localStorage.setItem('persist:root', JSON.stringify(record));
   });
   for (let i = 0; i < 2; i++) {

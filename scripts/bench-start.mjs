@@ -32,7 +32,9 @@ function makeBaseline() {
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'baseline', main: 'index.js' }));
   writeFileSync(
     join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'Baseline', slug: 'baseline', web: { bundler: 'metro', output: 'single' } } }),
+    JSON.stringify({
+      expo: { name: 'Baseline', slug: 'baseline', web: { bundler: 'metro', output: 'single' } },
+    }),
   );
   writeFileSync(
     join(dir, 'index.js'),
@@ -67,7 +69,13 @@ function jsBytes(dir) {
   return total;
 }
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+};
 
 function serve(dir) {
   const server = createServer((req, res) => {
@@ -112,7 +120,10 @@ exportWeb(makeBaseline(), baseOut);
 
 const browser = await launchBrowser();
 const rows = [];
-for (const [name, dir] of [['baseline', baseOut], ['app', appOut]]) {
+for (const [name, dir] of [
+  ['baseline', baseOut],
+  ['app', appOut],
+]) {
   const server = await serve(dir);
   const url = `http://127.0.0.1:${server.address().port}/`;
   const paints = await firstPaints(browser, url);
@@ -125,6 +136,10 @@ const [base, app] = rows;
 console.log(`\nloads per build: ${LOADS}`);
 console.log('build     | JS bundle (KB) | first paint, median (ms)');
 for (const r of rows) {
-  console.log(`${r.name.padEnd(9)} | ${(r.bytes / 1024).toFixed(0).padStart(14)} | ${r.paint.toFixed(1).padStart(10)}`);
+  console.log(
+    `${r.name.padEnd(9)} | ${(r.bytes / 1024).toFixed(0).padStart(14)} | ${r.paint.toFixed(1).padStart(10)}`,
+  );
 }
-console.log(`ratio app/baseline: bundle ${(app.bytes / base.bytes).toFixed(2)} (goal <= 1.5), first paint ${(app.paint / base.paint).toFixed(2)} (goal <= 1.3)`);
+console.log(
+  `ratio app/baseline: bundle ${(app.bytes / base.bytes).toFixed(2)} (goal <= 1.5), first paint ${(app.paint / base.paint).toFixed(2)} (goal <= 1.3)`,
+);

@@ -158,7 +158,8 @@ export function encodePng({ width, height, pixels }) {
       alpha[index] = key & 0xff;
     }
     const indexed = Buffer.alloc(width * height);
-    for (let i = 0; i < indexed.length; i += 1) indexed[i] = colours.get(pixels.readUInt32BE(i * 4));
+    for (let i = 0; i < indexed.length; i += 1)
+      indexed[i] = colours.get(pixels.readUInt32BE(i * 4));
     filtered = filterRows(indexed, width, height, 1);
     parts.push(chunk('IHDR', ihdr), chunk('PLTE', palette));
     if (alpha.some((a) => a !== 255)) parts.push(chunk('tRNS', alpha));
@@ -167,7 +168,10 @@ export function encodePng({ width, height, pixels }) {
     filtered = filterRows(pixels, width * 4, height, 4);
     parts.push(chunk('IHDR', ihdr));
   }
-  parts.push(chunk('IDAT', deflateSync(filtered, { level: 9, memLevel: 9 })), chunk('IEND', Buffer.alloc(0)));
+  parts.push(
+    chunk('IDAT', deflateSync(filtered, { level: 9, memLevel: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  );
   return Buffer.concat(parts);
 }
 
@@ -205,7 +209,11 @@ export function mix(a, b, t) {
   const pa = [1, 3, 5].map((i) => parseInt(a.slice(i, i + 2), 16));
   const pb = [1, 3, 5].map((i) => parseInt(b.slice(i, i + 2), 16));
   return `#${pa
-    .map((v, i) => Math.round(v + (pb[i] - v) * t).toString(16).padStart(2, '0'))
+    .map((v, i) =>
+      Math.round(v + (pb[i] - v) * t)
+        .toString(16)
+        .padStart(2, '0'),
+    )
     .join('')}`;
 }
 
@@ -269,7 +277,7 @@ export function wheel(cx, cy, r, colour, opacity) {
     const c = Math.cos(a);
     const s = Math.sin(a);
     out += `<line x1="${cx + c * r * 0.78}" y1="${cy + s * r * 0.78}" x2="${cx + c * r}" y2="${cy + s * r}"/>`;
-    const m = (a + Math.PI / 12);
+    const m = a + Math.PI / 12;
     out += `<circle cx="${cx + Math.cos(m) * r * 0.89}" cy="${cy + Math.sin(m) * r * 0.89}" r="3" fill="${colour}"/>`;
   }
   return `${out}</g>`;
@@ -363,7 +371,8 @@ function mouth(kind, lip) {
   if (kind === 'open') {
     return `<path d="M162 192 Q180 214 198 192 Z" fill="#7b2b2b"/><path d="M166 193 Q180 198 194 193" stroke="#ffffff" stroke-width="3" fill="none"/>`;
   }
-  if (kind === 'calm') return `<path d="M166 195 Q180 201 194 195" stroke="${lip}" stroke-width="4" fill="none" stroke-linecap="round"/>`;
+  if (kind === 'calm')
+    return `<path d="M166 195 Q180 201 194 195" stroke="${lip}" stroke-width="4" fill="none" stroke-linecap="round"/>`;
   return `<path d="M162 191 Q180 207 198 191" stroke="${lip}" stroke-width="4.5" fill="none" stroke-linecap="round"/>`;
 }
 
@@ -414,10 +423,21 @@ function clothes(o) {
 /** A head-and-shoulders figure on a 360 x 360 ground, as a whole SVG document. */
 export function portrait(o) {
   const defs =
-    linear('bg', [
-      [0, o.bg[0]],
-      [1, o.bg[1]],
-    ], 0, 0, 1, 1) + radial('glow', [[0, '#ffffff', 0.35], [1, '#ffffff', 0]]);
+    linear(
+      'bg',
+      [
+        [0, o.bg[0]],
+        [1, o.bg[1]],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    radial('glow', [
+      [0, '#ffffff', 0.35],
+      [1, '#ffffff', 0],
+    ]);
   let body = `<rect width="${P}" height="${P}" fill="url(#bg)"/>`;
   body += `<circle cx="180" cy="150" r="150" fill="url(#glow)"/>`;
   if (o.motif === 'wheel') body += wheel(180, 150, 148, '#ffffff', 0.22);
@@ -478,26 +498,242 @@ export const SKIN = {
 
 // Portraits of the list rows, strips and blog cards: night-sky grounds with a zodiac motif.
 const ASTROLOGY = [
-  { bg: ['#2b0f5e', '#6a2bb8'], skin: SKIN.wheat, hair: '#2b1a12', hairStyle: 'long', cloth: '#c2185b', trim: '#ffd54a', mark: 'bindi', earrings: '#ffd54a', lashes: true, neck: 'round', motif: 'wheel', mouth: 'smile', seed: 11 },
-  { bg: ['#0d2b5e', '#2d6fb8'], skin: SKIN.tan, hair: '#1b1b1b', hairStyle: 'short', cloth: '#ff8f00', trim: '#fff3e0', beard: 'full', neck: 'v', motif: 'moon', mouth: 'smile', seed: 12, mark: 'tilak' },
-  { bg: ['#3d0b3b', '#9c2c77'], skin: SKIN.honey, hair: '#3a2418', hairStyle: 'bun', cloth: '#00897b', saree: '#ffb300', mark: 'bindi', earrings: '#ffffff', lashes: true, neck: 'round', motif: 'mandala', mouth: 'open', seed: 13 },
-  { bg: ['#102a43', '#3f6e8c'], skin: SKIN.fair, hair: '#9e9e9e', hairStyle: 'bald', cloth: '#f57c00', beard: 'long', beardColour: '#e0e0e0', mala: '#8d3b1f', neck: 'v', motif: 'sun', mouth: 'calm', seed: 14, mark: 'tripundra' },
-  { bg: ['#1a1040', '#4b3ca8'], skin: SKIN.brown, hair: '#120c08', hairStyle: 'curly', cloth: '#5e35b1', trim: '#b39ddb', glasses: '#1b1b1b', neck: 'round', motif: 'wheel', mouth: 'smile', seed: 15 },
-  { bg: ['#3b1c0b', '#a0522d'], skin: SKIN.wheat, hair: '#1e120c', hairStyle: 'braid', cloth: '#6a1b9a', shawl: '#ffca28', mark: 'bindi', lashes: true, earrings: '#ffca28', neck: 'v', motif: 'moon', mouth: 'smile', seed: 16 },
-  { bg: ['#0b3d2e', '#2e8b6b'], skin: SKIN.deep, hair: '#0c0c0c', hairStyle: 'turban', turban: '#e65100', jewel: '#1e88e5', cloth: '#fafafa', trim: '#e65100', beard: 'full', beardColour: '#1a1a1a', neck: 'v', motif: 'mandala', mouth: 'smile', seed: 17 },
-  { bg: ['#2a0d45', '#c2185b'], skin: SKIN.fair, hair: '#5d3a1a', hairStyle: 'wavy', cloth: '#283593', trim: '#90caf9', glasses: '#6d4c41', lashes: true, earrings: '#90caf9', neck: 'round', motif: 'sun', mouth: 'open', seed: 18 },
+  {
+    bg: ['#2b0f5e', '#6a2bb8'],
+    skin: SKIN.wheat,
+    hair: '#2b1a12',
+    hairStyle: 'long',
+    cloth: '#c2185b',
+    trim: '#ffd54a',
+    mark: 'bindi',
+    earrings: '#ffd54a',
+    lashes: true,
+    neck: 'round',
+    motif: 'wheel',
+    mouth: 'smile',
+    seed: 11,
+  },
+  {
+    bg: ['#0d2b5e', '#2d6fb8'],
+    skin: SKIN.tan,
+    hair: '#1b1b1b',
+    hairStyle: 'short',
+    cloth: '#ff8f00',
+    trim: '#fff3e0',
+    beard: 'full',
+    neck: 'v',
+    motif: 'moon',
+    mouth: 'smile',
+    seed: 12,
+    mark: 'tilak',
+  },
+  {
+    bg: ['#3d0b3b', '#9c2c77'],
+    skin: SKIN.honey,
+    hair: '#3a2418',
+    hairStyle: 'bun',
+    cloth: '#00897b',
+    saree: '#ffb300',
+    mark: 'bindi',
+    earrings: '#ffffff',
+    lashes: true,
+    neck: 'round',
+    motif: 'mandala',
+    mouth: 'open',
+    seed: 13,
+  },
+  {
+    bg: ['#102a43', '#3f6e8c'],
+    skin: SKIN.fair,
+    hair: '#9e9e9e',
+    hairStyle: 'bald',
+    cloth: '#f57c00',
+    beard: 'long',
+    beardColour: '#e0e0e0',
+    mala: '#8d3b1f',
+    neck: 'v',
+    motif: 'sun',
+    mouth: 'calm',
+    seed: 14,
+    mark: 'tripundra',
+  },
+  {
+    bg: ['#1a1040', '#4b3ca8'],
+    skin: SKIN.brown,
+    hair: '#120c08',
+    hairStyle: 'curly',
+    cloth: '#5e35b1',
+    trim: '#b39ddb',
+    glasses: '#1b1b1b',
+    neck: 'round',
+    motif: 'wheel',
+    mouth: 'smile',
+    seed: 15,
+  },
+  {
+    bg: ['#3b1c0b', '#a0522d'],
+    skin: SKIN.wheat,
+    hair: '#1e120c',
+    hairStyle: 'braid',
+    cloth: '#6a1b9a',
+    shawl: '#ffca28',
+    mark: 'bindi',
+    lashes: true,
+    earrings: '#ffca28',
+    neck: 'v',
+    motif: 'moon',
+    mouth: 'smile',
+    seed: 16,
+  },
+  {
+    bg: ['#0b3d2e', '#2e8b6b'],
+    skin: SKIN.deep,
+    hair: '#0c0c0c',
+    hairStyle: 'turban',
+    turban: '#e65100',
+    jewel: '#1e88e5',
+    cloth: '#fafafa',
+    trim: '#e65100',
+    beard: 'full',
+    beardColour: '#1a1a1a',
+    neck: 'v',
+    motif: 'mandala',
+    mouth: 'smile',
+    seed: 17,
+  },
+  {
+    bg: ['#2a0d45', '#c2185b'],
+    skin: SKIN.fair,
+    hair: '#5d3a1a',
+    hairStyle: 'wavy',
+    cloth: '#283593',
+    trim: '#90caf9',
+    glasses: '#6d4c41',
+    lashes: true,
+    earrings: '#90caf9',
+    neck: 'round',
+    motif: 'sun',
+    mouth: 'open',
+    seed: 18,
+  },
 ];
 
 // Portraits of the live list, astrologer cards and pooja cards: warm studio grounds.
 const ASTROLOGERS = [
-  { bg: ['#ff8a65', '#ffd180'], skin: SKIN.honey, hair: '#1c1c1c', hairStyle: 'side', cloth: '#1565c0', trim: '#ffffff', beard: 'moustache', neck: 'v', motif: 'sun', mouth: 'smile', seed: 21 },
-  { bg: ['#f06292', '#ffcdd2'], skin: SKIN.fair, hair: '#2e1a10', hairStyle: 'long', cloth: '#7b1fa2', trim: '#ffd54a', mark: 'bindi', lashes: true, earrings: '#ffd54a', neck: 'round', motif: 'mandala', mouth: 'smile', seed: 22 },
-  { bg: ['#4db6ac', '#e0f2f1'], skin: SKIN.brown, hair: '#d7d7d7', hairStyle: 'short', cloth: '#d84315', mala: '#5d2b12', beard: 'full', beardColour: '#eeeeee', neck: 'v', motif: 'wheel', mouth: 'calm', seed: 23, mark: 'tilak' },
-  { bg: ['#9575cd', '#ede7f6'], skin: SKIN.wheat, hair: '#3b2314', hairStyle: 'bun', cloth: '#c62828', saree: '#ffb74d', mark: 'bindi', earrings: '#ffffff', lashes: true, neck: 'round', motif: 'moon', mouth: 'open', seed: 24 },
-  { bg: ['#ffb74d', '#fff3e0'], skin: SKIN.tan, hair: '#161616', hairStyle: 'curly', cloth: '#2e7d32', trim: '#c5e1a5', glasses: '#263238', neck: 'round', motif: 'sun', mouth: 'smile', seed: 25 },
-  { bg: ['#64b5f6', '#e3f2fd'], skin: SKIN.deep, hair: '#0e0e0e', hairStyle: 'wavy', cloth: '#ad1457', shawl: '#f8bbd0', lashes: true, earrings: '#fff176', neck: 'v', motif: 'mandala', mouth: 'smile', seed: 26 },
-  { bg: ['#aed581', '#f1f8e9'], skin: SKIN.honey, hair: '#151515', hairStyle: 'turban', turban: '#1565c0', jewel: '#ffca28', cloth: '#fff8e1', trim: '#1565c0', beard: 'long', beardColour: '#2b2b2b', neck: 'v', motif: 'wheel', mouth: 'calm', seed: 27 },
-  { bg: ['#ba68c8', '#f3e5f5'], skin: SKIN.fair, hair: '#7a4a24', hairStyle: 'side', cloth: '#00695c', trim: '#80cbc4', glasses: '#4e342e', neck: 'round', motif: 'moon', mouth: 'open', seed: 28 },
+  {
+    bg: ['#ff8a65', '#ffd180'],
+    skin: SKIN.honey,
+    hair: '#1c1c1c',
+    hairStyle: 'side',
+    cloth: '#1565c0',
+    trim: '#ffffff',
+    beard: 'moustache',
+    neck: 'v',
+    motif: 'sun',
+    mouth: 'smile',
+    seed: 21,
+  },
+  {
+    bg: ['#f06292', '#ffcdd2'],
+    skin: SKIN.fair,
+    hair: '#2e1a10',
+    hairStyle: 'long',
+    cloth: '#7b1fa2',
+    trim: '#ffd54a',
+    mark: 'bindi',
+    lashes: true,
+    earrings: '#ffd54a',
+    neck: 'round',
+    motif: 'mandala',
+    mouth: 'smile',
+    seed: 22,
+  },
+  {
+    bg: ['#4db6ac', '#e0f2f1'],
+    skin: SKIN.brown,
+    hair: '#d7d7d7',
+    hairStyle: 'short',
+    cloth: '#d84315',
+    mala: '#5d2b12',
+    beard: 'full',
+    beardColour: '#eeeeee',
+    neck: 'v',
+    motif: 'wheel',
+    mouth: 'calm',
+    seed: 23,
+    mark: 'tilak',
+  },
+  {
+    bg: ['#9575cd', '#ede7f6'],
+    skin: SKIN.wheat,
+    hair: '#3b2314',
+    hairStyle: 'bun',
+    cloth: '#c62828',
+    saree: '#ffb74d',
+    mark: 'bindi',
+    earrings: '#ffffff',
+    lashes: true,
+    neck: 'round',
+    motif: 'moon',
+    mouth: 'open',
+    seed: 24,
+  },
+  {
+    bg: ['#ffb74d', '#fff3e0'],
+    skin: SKIN.tan,
+    hair: '#161616',
+    hairStyle: 'curly',
+    cloth: '#2e7d32',
+    trim: '#c5e1a5',
+    glasses: '#263238',
+    neck: 'round',
+    motif: 'sun',
+    mouth: 'smile',
+    seed: 25,
+  },
+  {
+    bg: ['#64b5f6', '#e3f2fd'],
+    skin: SKIN.deep,
+    hair: '#0e0e0e',
+    hairStyle: 'wavy',
+    cloth: '#ad1457',
+    shawl: '#f8bbd0',
+    lashes: true,
+    earrings: '#fff176',
+    neck: 'v',
+    motif: 'mandala',
+    mouth: 'smile',
+    seed: 26,
+  },
+  {
+    bg: ['#aed581', '#f1f8e9'],
+    skin: SKIN.honey,
+    hair: '#151515',
+    hairStyle: 'turban',
+    turban: '#1565c0',
+    jewel: '#ffca28',
+    cloth: '#fff8e1',
+    trim: '#1565c0',
+    beard: 'long',
+    beardColour: '#2b2b2b',
+    neck: 'v',
+    motif: 'wheel',
+    mouth: 'calm',
+    seed: 27,
+  },
+  {
+    bg: ['#ba68c8', '#f3e5f5'],
+    skin: SKIN.fair,
+    hair: '#7a4a24',
+    hairStyle: 'side',
+    cloth: '#00695c',
+    trim: '#80cbc4',
+    glasses: '#4e342e',
+    neck: 'round',
+    motif: 'moon',
+    mouth: 'open',
+    seed: 28,
+  },
 ];
 
 // ---------------------------------------------------------------------------------------------
@@ -529,8 +765,10 @@ function rangoliBorder(w, h, colour) {
 }
 
 export function flame(cx, baseY, h, id = 'flame') {
-  return `<path d="M${cx} ${baseY - h} C${cx + h * 0.18} ${baseY - h * 0.6} ${cx + h * 0.38} ${baseY - h * 0.3} ${cx} ${baseY} C${cx - h * 0.38} ${baseY - h * 0.3} ${cx - h * 0.18} ${baseY - h * 0.6} ${cx} ${baseY - h} Z" fill="url(#${id})"/>` +
-    `<path d="M${cx} ${baseY - h * 0.55} C${cx + h * 0.1} ${baseY - h * 0.35} ${cx + h * 0.16} ${baseY - h * 0.15} ${cx} ${baseY} C${cx - h * 0.16} ${baseY - h * 0.15} ${cx - h * 0.1} ${baseY - h * 0.35} ${cx} ${baseY - h * 0.55} Z" fill="#fff8e1"/>`;
+  return (
+    `<path d="M${cx} ${baseY - h} C${cx + h * 0.18} ${baseY - h * 0.6} ${cx + h * 0.38} ${baseY - h * 0.3} ${cx} ${baseY} C${cx - h * 0.38} ${baseY - h * 0.3} ${cx - h * 0.18} ${baseY - h * 0.6} ${cx} ${baseY - h} Z" fill="url(#${id})"/>` +
+    `<path d="M${cx} ${baseY - h * 0.55} C${cx + h * 0.1} ${baseY - h * 0.35} ${cx + h * 0.16} ${baseY - h * 0.15} ${cx} ${baseY} C${cx - h * 0.16} ${baseY - h * 0.15} ${cx - h * 0.1} ${baseY - h * 0.35} ${cx} ${baseY - h * 0.55} Z" fill="#fff8e1"/>`
+  );
 }
 
 export const flameGradient = (id = 'flame') =>
@@ -550,14 +788,27 @@ function poojaScene(kind) {
     bell: ['#311b92', '#7e57c2'],
   };
   const [g1, g2] = grounds[kind];
-  let defs = linear('ground', [[0, g1], [1, g2]]) + flameGradient() + radial('halo', [[0, '#ffe082', 0.7], [1, '#ffe082', 0]]);
+  let defs =
+    linear('ground', [
+      [0, g1],
+      [1, g2],
+    ]) +
+    flameGradient() +
+    radial('halo', [
+      [0, '#ffe082', 0.7],
+      [1, '#ffe082', 0],
+    ]);
   let body = `<rect width="${PW}" height="${PH}" fill="url(#ground)"/>`;
   body += `<circle cx="240" cy="230" r="190" fill="url(#halo)"/>`;
   body += starField(PW, 200, 18, kind.length * 7, '#fff3c4');
   switch (kind) {
     case 'diya': {
       body += `<ellipse cx="240" cy="356" rx="190" ry="34" fill="#f9a825"/><ellipse cx="240" cy="350" rx="170" ry="24" fill="#ffd54f"/>`;
-      for (const [x, s] of [[150, 0.8], [240, 1.15], [330, 0.8]]) {
+      for (const [x, s] of [
+        [150, 0.8],
+        [240, 1.15],
+        [330, 0.8],
+      ]) {
         body += `<g transform="translate(${x} 330) scale(${s})"><path d="M-60 -10 Q0 50 60 -10 Q40 -30 0 -26 Q-40 -30 -60 -10 Z" fill="#bf5b17"/><path d="M-60 -10 Q0 4 60 -10" stroke="#ffcc80" stroke-width="4" fill="none"/><path d="M40 -22 Q66 -34 72 -30" stroke="#bf5b17" stroke-width="10" stroke-linecap="round"/>${flame(60, -34, 70)}</g>`;
       }
       for (let i = 0; i < 10; i += 1) {
@@ -586,13 +837,15 @@ function poojaScene(kind) {
       body += `<path d="M196 250 C196 190 222 150 240 118 C258 150 284 190 284 250" stroke="#ffb74d" stroke-width="5" fill="none"/>`;
       body += `<path d="M240 80 V40" stroke="#5d4037" stroke-width="4"/><path d="M240 40 L276 52 L240 64 Z" fill="#ff5722"/>`;
       body += `<path d="M212 392 V320 Q240 288 268 320 V392 Z" fill="#4e1a08"/>`;
-      for (const x of [170, 310]) body += `<rect x="${x - 8}" y="262" width="16" height="130" fill="#ffab40"/>`;
+      for (const x of [170, 310])
+        body += `<rect x="${x - 8}" y="262" width="16" height="130" fill="#ffab40"/>`;
       body += `<path d="M90 392 V300 H130 V392 M350 392 V300 H390 V392" fill="#bf360c"/>`;
       break;
     }
     case 'havan': {
       body += `<path d="M120 330 L360 330 L330 398 L150 398 Z" fill="#6d4c41"/><path d="M110 322 H370 V340 H110 Z" fill="#8d6e63"/>`;
-      for (let i = 0; i < 5; i += 1) body += `<rect x="${150 + i * 38}" y="300" width="34" height="20" rx="6" fill="#5d4037" transform="rotate(${i % 2 ? 12 : -12} ${167 + i * 38} 310)"/>`;
+      for (let i = 0; i < 5; i += 1)
+        body += `<rect x="${150 + i * 38}" y="300" width="34" height="20" rx="6" fill="#5d4037" transform="rotate(${i % 2 ? 12 : -12} ${167 + i * 38} 310)"/>`;
       body += flame(240, 310, 190) + flame(180, 314, 120) + flame(300, 314, 130);
       for (let i = 0; i < 8; i += 1) {
         body += `<circle cx="${60 + i * 52}" cy="${120 + (i % 3) * 30}" r="${3 + (i % 2)}" fill="#ffcc80" opacity="0.8"/>`;
@@ -602,10 +855,17 @@ function poojaScene(kind) {
     }
     case 'lotus': {
       body += `<rect y="300" width="${PW}" height="140" fill="#00695c"/>`;
-      for (let i = 0; i < 6; i += 1) body += `<path d="M${40 + i * 80} ${330 + (i % 2) * 30} q30 -8 60 0" stroke="#80cbc4" stroke-width="3" fill="none"/>`;
+      for (let i = 0; i < 6; i += 1)
+        body += `<path d="M${40 + i * 80} ${330 + (i % 2) * 30} q30 -8 60 0" stroke="#80cbc4" stroke-width="3" fill="none"/>`;
       body += `<ellipse cx="240" cy="320" rx="150" ry="26" fill="#2e7d32"/>`;
-      const petal = (rot, c) => `<path d="M240 310 C200 260 210 190 240 150 C270 190 280 260 240 310 Z" fill="${c}" transform="rotate(${rot} 240 310)"/>`;
-      body += petal(-64, '#f48fb1') + petal(64, '#f48fb1') + petal(-36, '#f06292') + petal(36, '#f06292') + petal(0, '#ec407a');
+      const petal = (rot, c) =>
+        `<path d="M240 310 C200 260 210 190 240 150 C270 190 280 260 240 310 Z" fill="${c}" transform="rotate(${rot} 240 310)"/>`;
+      body +=
+        petal(-64, '#f48fb1') +
+        petal(64, '#f48fb1') +
+        petal(-36, '#f06292') +
+        petal(36, '#f06292') +
+        petal(0, '#ec407a');
       body += `<circle cx="240" cy="296" r="14" fill="#ffeb3b"/>`;
       body += `<ellipse cx="100" cy="360" rx="46" ry="12" fill="#388e3c"/><ellipse cx="390" cy="372" rx="52" ry="13" fill="#388e3c"/>`;
       break;
@@ -636,7 +896,15 @@ function poojaScene(kind) {
 
 function studio(w, h, c1, c2, seed) {
   return {
-    defs: linear('studio', [[0, c1], [1, c2]]) + radial('spot', [[0, '#ffffff', 0.55], [1, '#ffffff', 0]]),
+    defs:
+      linear('studio', [
+        [0, c1],
+        [1, c2],
+      ]) +
+      radial('spot', [
+        [0, '#ffffff', 0.55],
+        [1, '#ffffff', 0],
+      ]),
     body:
       `<rect width="${w}" height="${h}" fill="url(#studio)"/>` +
       `<ellipse cx="${w / 2}" cy="${h * 0.45}" rx="${w * 0.45}" ry="${h * 0.4}" fill="url(#spot)"/>` +
@@ -671,24 +939,64 @@ function shopmall(n) {
   }
   if (n === 2) {
     const s = studio(W, H, '#1a237e', '#7986cb', 32);
-    const defs = s.defs + linear('gold', [[0, '#fff59d'], [0.5, '#f9a825'], [1, '#a86d00']], 0, 0, 1, 1) + linear('gem', [[0, '#b3e5fc'], [0.45, '#1e88e5'], [1, '#0d2f6b']], 0, 0, 1, 1);
+    const defs =
+      s.defs +
+      linear(
+        'gold',
+        [
+          [0, '#fff59d'],
+          [0.5, '#f9a825'],
+          [1, '#a86d00'],
+        ],
+        0,
+        0,
+        1,
+        1,
+      ) +
+      linear(
+        'gem',
+        [
+          [0, '#b3e5fc'],
+          [0.45, '#1e88e5'],
+          [1, '#0d2f6b'],
+        ],
+        0,
+        0,
+        1,
+        1,
+      );
     const body =
       s.body +
       `<ellipse cx="230" cy="214" rx="104" ry="92" fill="none" stroke="url(#gold)" stroke-width="26"/>` +
       `<path d="M186 128 L206 92 H254 L274 128 L230 150 Z" fill="url(#gold)"/>` +
       `<path d="M196 92 L212 52 H248 L264 92 L230 120 Z" fill="url(#gem)" stroke="#e3f2fd" stroke-width="2"/>` +
       `<path d="M212 52 L230 92 L248 52 M196 92 H264" stroke="#e3f2fd" stroke-width="2" fill="none" opacity="0.8"/>` +
-      sparkle(290, 60, 18, '#ffffff') + sparkle(168, 84, 11, '#ffffff');
+      sparkle(290, 60, 18, '#ffffff') +
+      sparkle(168, 84, 11, '#ffffff');
     return svgDoc(W, H, body, defs);
   }
   const s = studio(W, H, '#004d40', '#80cbc4', 33);
-  const defs = s.defs + linear('crystal', [[0, '#e1f5fe'], [0.5, '#b388ff'], [1, '#6a1b9a']], 0, 0, 1, 1);
+  const defs =
+    s.defs +
+    linear(
+      'crystal',
+      [
+        [0, '#e1f5fe'],
+        [0.5, '#b388ff'],
+        [1, '#6a1b9a'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    );
   const body =
     s.body +
     `<path d="M230 60 L330 290 H130 Z" fill="url(#crystal)" stroke="#f3e5f5" stroke-width="3"/>` +
     `<path d="M230 60 L250 290" stroke="#f3e5f5" stroke-width="3" opacity="0.8"/><path d="M230 60 L130 290" stroke="#ffffff" stroke-width="6" opacity="0.4"/>` +
     `<rect x="110" y="288" width="240" height="20" rx="6" fill="#4e342e"/>` +
-    sparkle(318, 110, 16, '#ffffff') + sparkle(150, 150, 10, '#ffffff');
+    sparkle(318, 110, 16, '#ffffff') +
+    sparkle(150, 150, 10, '#ffffff');
   return svgDoc(W, H, body, defs);
 }
 
@@ -713,7 +1021,17 @@ function shopTile(n) {
   let body = s.body;
   switch (n) {
     case 1: // spell: crystal ball with candles
-      defs += radial('ball', [[0, '#e1bee7'], [0.6, '#8e24aa'], [1, '#4a148c']], 0.4, 0.35, 0.7);
+      defs += radial(
+        'ball',
+        [
+          [0, '#e1bee7'],
+          [0.6, '#8e24aa'],
+          [1, '#4a148c'],
+        ],
+        0.4,
+        0.35,
+        0.7,
+      );
       body +=
         `<circle cx="160" cy="176" r="84" fill="url(#ball)"/><ellipse cx="134" cy="140" rx="22" ry="14" fill="#ffffff" opacity="0.45"/>` +
         sparkle(176, 180, 20, '#fff59d') +
@@ -723,15 +1041,21 @@ function shopTile(n) {
       break;
     case 2: // reiki: open hands under a glowing orb
     case 8: {
-      defs += radial('orb', [[0, '#ffffff'], [0.4, n === 2 ? '#fff59d' : '#b2ff59'], [1, n === 2 ? '#ffb300' : '#43a047', 0]]);
+      defs += radial('orb', [
+        [0, '#ffffff'],
+        [0.4, n === 2 ? '#fff59d' : '#b2ff59'],
+        [1, n === 2 ? '#ffb300' : '#43a047', 0],
+      ]);
       body += `<circle cx="160" cy="132" r="80" fill="url(#orb)"/>`;
       const hand = (flip) =>
         `<g transform="translate(160 0) scale(${flip} 1) translate(-160 0)"><path d="M160 300 C120 300 70 280 54 240 C48 222 60 214 72 224 L96 244 C90 210 86 190 90 176 C94 164 108 164 112 178 L122 214 C122 190 124 176 134 174 C146 172 148 190 148 206 L152 300 Z" fill="#f3c9a3" stroke="#c98e62" stroke-width="3"/></g>`;
       body += hand(1) + hand(-1);
       if (n === 8) {
-        ['#e53935', '#fb8c00', '#fdd835', '#43a047', '#1e88e5', '#3949ab', '#8e24aa'].forEach((c, i) => {
-          body += `<circle cx="${64 + i * 32}" cy="326" r="11" fill="${c}"/>`;
-        });
+        ['#e53935', '#fb8c00', '#fdd835', '#43a047', '#1e88e5', '#3949ab', '#8e24aa'].forEach(
+          (c, i) => {
+            body += `<circle cx="${64 + i * 32}" cy="326" r="11" fill="${c}"/>`;
+          },
+        );
       } else {
         for (let i = 0; i < 8; i += 1) {
           const a = (i * Math.PI) / 4;
@@ -763,8 +1087,16 @@ function shopTile(n) {
         `<ellipse cx="160" cy="220" rx="130" ry="70" fill="#f9a825"/><ellipse cx="160" cy="212" rx="112" ry="56" fill="#ffd54f"/>` +
         `<ellipse cx="160" cy="212" rx="112" ry="56" fill="none" stroke="#e65100" stroke-width="3" stroke-dasharray="8 6"/>` +
         `<g transform="translate(160 214) scale(0.7)"><path d="M-60 -10 Q0 50 60 -10 Q40 -30 0 -26 Q-40 -30 -60 -10 Z" fill="#bf5b17"/>${flame(0, -28, 90)}</g>` +
-        [[96, 200, '#ec407a'], [224, 200, '#ff7043'], [120, 240, '#ffee58'], [204, 240, '#ec407a']]
-          .map(([x, y, c]) => `<circle cx="${x}" cy="${y}" r="14" fill="${c}"/><circle cx="${x}" cy="${y}" r="5" fill="#ffffff" opacity="0.7"/>`)
+        [
+          [96, 200, '#ec407a'],
+          [224, 200, '#ff7043'],
+          [120, 240, '#ffee58'],
+          [204, 240, '#ec407a'],
+        ]
+          .map(
+            ([x, y, c]) =>
+              `<circle cx="${x}" cy="${y}" r="14" fill="${c}"/><circle cx="${x}" cy="${y}" r="5" fill="#ffffff" opacity="0.7"/>`,
+          )
           .join('') +
         star5(160, 80, 30, '#ffffff', 'opacity="0.9"');
       break;
@@ -779,7 +1111,14 @@ function shopTile(n) {
       break;
     case 7: // ganesh: a plate of sweets with grass blades
       body += `<ellipse cx="160" cy="268" rx="124" ry="40" fill="#8d6e63"/><ellipse cx="160" cy="260" rx="110" ry="30" fill="#d7ccc8"/>`;
-      for (const [x, y] of [[110, 236], [160, 230], [210, 236], [135, 196], [185, 196], [160, 160]]) {
+      for (const [x, y] of [
+        [110, 236],
+        [160, 230],
+        [210, 236],
+        [135, 196],
+        [185, 196],
+        [160, 160],
+      ]) {
         body += `<path d="M${x} ${y - 44} C${x + 8} ${y - 30} ${x + 32} ${y - 14} ${x + 30} ${y} C${x + 20} ${y + 8} ${x - 20} ${y + 8} ${x - 30} ${y} C${x - 32} ${y - 14} ${x - 8} ${y - 30} ${x} ${y - 44} Z" fill="#ffe0b2" stroke="#e0a96d" stroke-width="3"/>`;
         body += `<path d="M${x} ${y - 40} V${y + 4} M${x - 14} ${y - 20} Q${x - 8} ${y - 4} ${x - 16} ${y + 4} M${x + 14} ${y - 20} Q${x + 8} ${y - 4} ${x + 16} ${y + 4}" stroke="#e0a96d" stroke-width="2" fill="none"/>`;
       }
@@ -812,7 +1151,17 @@ function categoryTile(n) {
     ['#26a69a', '#4fc3f7'],
   ];
   const [c1, c2] = grounds[n - 1];
-  const defs = linear('tile', [[0, c1], [1, c2]], 0, 0, 1, 1);
+  const defs = linear(
+    'tile',
+    [
+      [0, c1],
+      [1, c2],
+    ],
+    0,
+    0,
+    1,
+    1,
+  );
   let body = `<rect width="${S}" height="${S}" fill="url(#tile)"/>`;
   if (n === 1) {
     // daily horoscope: sun and moon in a zodiac ring
@@ -840,7 +1189,10 @@ function categoryTile(n) {
     body += `<path d="M120 96 C144 80 178 78 204 84 V184 C178 178 144 180 120 196 Z" fill="#e0f7fa"/>`;
     body += `<path d="M120 96 V196" stroke="#00796b" stroke-width="4"/>`;
     body += `<g stroke="#80cbc4" stroke-width="4" stroke-linecap="round"><path d="M52 112 H104 M52 130 H104 M52 148 H96 M136 112 H188 M136 130 H188 M136 148 H180"/></g>`;
-    body += star5(120, 52, 24, '#ffeb3b') + sparkle(60, 50, 10, '#ffffff') + sparkle(184, 46, 12, '#ffffff');
+    body +=
+      star5(120, 52, 24, '#ffeb3b') +
+      sparkle(60, 50, 10, '#ffffff') +
+      sparkle(184, 46, 12, '#ffffff');
   }
   return svgDoc(S, S, body, defs);
 }
@@ -885,7 +1237,11 @@ function colourPicker() {
 function scoreBackground() {
   const W = 750;
   const H = 620;
-  const defs = linear('sky', [[0, '#1b0740'], [0.55, '#3a1478'], [1, '#6b2fb3']]);
+  const defs = linear('sky', [
+    [0, '#1b0740'],
+    [0.55, '#3a1478'],
+    [1, '#6b2fb3'],
+  ]);
   let body = `<rect width="${W}" height="${H}" fill="url(#sky)"/>`;
   body += wheel(375, 360, 250, '#ffffff', 0.12);
   body += starField(W, H, 90, 77);
@@ -929,7 +1285,9 @@ function paymentBadge(label, pictogram) {
 
 export const PICTURES = {
   'colorpicker.png': colourPicker,
-  ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => [`Notification${n}.png`, () => shopTile(n)])),
+  ...Object.fromEntries(
+    [1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => [`Notification${n}.png`, () => shopTile(n)]),
+  ),
   ...Object.fromEntries([1, 2, 3, 4].map((n) => [`Home${n}.png`, () => categoryTile(n)])),
   'descountparsanteg.png': discountBadge,
   'VisaImage.png': () => paymentBadge('VISA', 'card'),
@@ -942,7 +1300,10 @@ export const PICTURES = {
   ...Object.fromEntries(ASTROLOGY.map((o, i) => [`Astrology${i + 1}.png`, () => portrait(o)])),
   ...Object.fromEntries(ASTROLOGERS.map((o, i) => [`Astrologers${i + 1}.png`, () => portrait(o)])),
   ...Object.fromEntries(
-    ['diya', 'kalash', 'temple', 'havan', 'lotus', 'bell'].map((k, i) => [`Pooja${i + 1}.png`, () => poojaScene(k)]),
+    ['diya', 'kalash', 'temple', 'havan', 'lotus', 'bell'].map((k, i) => [
+      `Pooja${i + 1}.png`,
+      () => poojaScene(k),
+    ]),
   ),
   'Shopmall2.png': () => shopmall(2),
   'Shopmall1.png': () => shopmall(1),

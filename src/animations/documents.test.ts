@@ -46,7 +46,9 @@ function everyAnimated(node: unknown, visit: (p: Doc) => void) {
 
 describe.each(KEYS)('the %s document', (key) => {
   const d = doc(key);
-  const comps = new Map<string, Layer[]>((d.assets ?? []).filter((a: Doc) => a.layers).map((a: Doc) => [a.id, a.layers]));
+  const comps = new Map<string, Layer[]>(
+    (d.assets ?? []).filter((a: Doc) => a.layers).map((a: Doc) => [a.id, a.layers]),
+  );
   const assetIds = new Set((d.assets ?? []).map((a: Doc) => a.id));
 
   it('has a valid Lottie header', () => {
@@ -103,7 +105,15 @@ describe('the document headers', () => {
     ['Next_Aerrow_Animation', '5.7.4', expect.any(String), 88, 75, 60, 0, 240, 0, 3],
   ] as const)('%s', (key, v, nm, w, h, fr, ip, op, pictureCount, layerCount) => {
     const d = doc(key);
-    expect({ v: d.v, nm: d.nm, w: d.w, h: d.h, fr: d.fr, ip: d.ip, op: d.op }).toEqual({ v, nm, w, h, fr, ip, op });
+    expect({ v: d.v, nm: d.nm, w: d.w, h: d.h, fr: d.fr, ip: d.ip, op: d.op }).toEqual({
+      v,
+      nm,
+      w,
+      h,
+      fr,
+      ip,
+      op,
+    });
     expect(pictures(d)).toHaveLength(pictureCount);
     expect(d.layers.length).toBeGreaterThanOrEqual(layerCount);
     if (key !== 'First_Swiper') expect(d.layers).toHaveLength(layerCount);
@@ -150,10 +160,17 @@ describe('PLANETS_ORBIT', () => {
 
   it('fades the suffix-2 rings in and out and shows the others only in their spans', () => {
     const ring2 = byName(layers, 'uranus 2');
-    expect(keyList(ring2.ks.o)).toEqual([[10, 0], [60, 100], [186, 100], [240, 0]]);
+    expect(keyList(ring2.ks.o)).toEqual([
+      [10, 0],
+      [60, 100],
+      [186, 100],
+      [240, 0],
+    ]);
     expect(byName(layers, 'uranus').op).toBe(60);
     expect(byName(layers, 'uranus 3').ip).toBe(186);
-    expect(keyList(byName(layers, 'saturn 2').ks.p).map(([t]: number[]) => t)).toEqual([90, 119, 150]);
+    expect(keyList(byName(layers, 'saturn 2').ks.p).map(([t]: number[]) => t)).toEqual([
+      90, 119, 150,
+    ]);
     expect(keyValues(byName(layers, 'mars 3').ks.p)[1]).toEqual([50, 50, -222]);
   });
 
@@ -164,7 +181,10 @@ describe('PLANETS_ORBIT', () => {
     const shadow = layers.find((l) => l.parent === byName(layers, 'Jupiter').ind && l.ty === 2)!;
     expect(shadow).toMatchObject({ refId: 'image_0' });
     expect(shadow.ks.rz.k).toBe(150);
-    expect(doc('First_Swiper').assets.find((a: Doc) => a.id === 'image_0')).toMatchObject({ w: 266, h: 266 });
+    expect(doc('First_Swiper').assets.find((a: Doc) => a.id === 'image_0')).toMatchObject({
+      w: 266,
+      h: 266,
+    });
   });
 });
 
@@ -173,8 +193,17 @@ describe('Loading 2', () => {
 
   it('stacks its eleven layers in order, with the outline as a matte', () => {
     expect(layers.map((l) => [l.ind, l.nm])).toEqual([
-      [1, '2.10'], [2, '2.9'], [3, '2.8'], [4, '2.7'], [5, '2.6'], [6, '2 Outlines 2'],
-      [7, '2 Outlines'], [9, '2.5'], [10, '2.4'], [11, '2.3'], [12, '2.1'],
+      [1, '2.10'],
+      [2, '2.9'],
+      [3, '2.8'],
+      [4, '2.7'],
+      [5, '2.6'],
+      [6, '2 Outlines 2'],
+      [7, '2 Outlines'],
+      [9, '2.5'],
+      [10, '2.4'],
+      [11, '2.3'],
+      [12, '2.1'],
     ]);
     expect(byName(layers, '2 Outlines 2').td).toBe(1);
     expect(byName(layers, '2 Outlines').tt).toBe(1);
@@ -183,7 +212,10 @@ describe('Loading 2', () => {
   it('pops the five small pictures in with the overshooting ease', () => {
     for (const nm of ['2.10', '2.9', '2.8', '2.7', '2.6']) {
       const s = byName(layers, nm).ks.s;
-      expect(keyValues(s)).toEqual([[0, 0, 100], [100, 100, 100]]);
+      expect(keyValues(s)).toEqual([
+        [0, 0, 100],
+        [100, 100, 100],
+      ]);
       expect(s.k.map((k: Doc) => k.t)).toEqual([0, 90]);
       expect(easeOf(s.k[0])).toEqual({ o: [0.333, 0], i: [0.529, 4.007] });
     }
@@ -192,7 +224,10 @@ describe('Loading 2', () => {
   it('draws the matte along its outline over frames 0 to 90', () => {
     const shape = byName(layers, '2 Outlines 2').shapes[0].it;
     const trimEnd = shape.find((s: Doc) => s.ty === 'tm').e;
-    expect(keyList(trimEnd)).toEqual([[0, 0], [90, 100]]);
+    expect(keyList(trimEnd)).toEqual([
+      [0, 0],
+      [90, 100],
+    ]);
     expect(easeOf(trimEnd.k[0])).toEqual({ o: [1, 0], i: [0.667, 0.955] });
     const paths = shape.filter((s: Doc) => s.ty === 'sh').map((s: Doc) => s.ks.k.v.length);
     expect(paths).toEqual([23, 2]);
@@ -205,10 +240,18 @@ describe('the rotating wheel', () => {
 
   it('turns once in 20 s and then stands still, behind a white solid that never shows', () => {
     const wheel = byName(d.layers, 'horoscope');
-    expect(keyList(wheel.ks.r)).toEqual([[0, 0], [1200, 360]]);
+    expect(keyList(wheel.ks.r)).toEqual([
+      [0, 0],
+      [1200, 360],
+    ]);
     expect(easeOf(wheel.ks.r.k[0])).toEqual({ o: [0.333, 0], i: [0.667, 1] });
     expect(wheel.ks.s.k).toEqual([49, 49, 100]);
-    expect(byName(d.layers, 'White Solid 1')).toMatchObject({ ty: 1, sc: '#ffffff', ip: 1800, op: 1800 });
+    expect(byName(d.layers, 'White Solid 1')).toMatchObject({
+      ty: 1,
+      sc: '#ffffff',
+      ip: 1800,
+      op: 1800,
+    });
     const comp = d.assets.find((a: Doc) => a.id === wheel.refId);
     expect(comp.layers).toHaveLength(1);
     expect(d.assets.find((a: Doc) => a.id === 'image_0')).toMatchObject({ w: 1080, h: 1080 });
@@ -221,7 +264,10 @@ describe('the language scene', () => {
   it('slides the panel 836 units and hangs every other picture from it', () => {
     const panel = byName(layers, 'Layer 3');
     expect(panel.parent).toBeUndefined();
-    expect(keyValues(panel.ks.p)).toEqual([[1068.089, 670.517, 0], [232.089, 670.517, 0]]);
+    expect(keyValues(panel.ks.p)).toEqual([
+      [1068.089, 670.517, 0],
+      [232.089, 670.517, 0],
+    ]);
     expect(panel.ks.p.k.map((k: Doc) => k.t)).toEqual([0, 179]);
     expect(panel.ks.s.k).toEqual([82, 82, 100]);
     layers.filter((l) => l !== panel).forEach((l) => expect(l.parent).toBe(panel.ind));
@@ -237,16 +283,36 @@ describe('the language scene', () => {
     ['Layer 14', 137],
   ])('pops %s up from frame %i', (nm, s) => {
     const { ks } = byName(layers, nm);
-    expect(keyList(ks.o)).toEqual([[s, 0], [s + 10.5, 100], [s + 15, 100]]);
-    expect(keyList(ks.r)).toEqual([[s, -60], [s + 10.5, 5], [s + 15, 0]]);
-    expect(keyList(ks.s)).toEqual([[s, 0], [s + 10.5, 107], [s + 15, 100]]);
+    expect(keyList(ks.o)).toEqual([
+      [s, 0],
+      [s + 10.5, 100],
+      [s + 15, 100],
+    ]);
+    expect(keyList(ks.r)).toEqual([
+      [s, -60],
+      [s + 10.5, 5],
+      [s + 15, 0],
+    ]);
+    expect(keyList(ks.s)).toEqual([
+      [s, 0],
+      [s + 10.5, 107],
+      [s + 15, 100],
+    ]);
   });
 
   it('gives its first eight pictures their own sizes', () => {
-    const sizes = doc('Languageanimation').assets.map((a: Doc) => [a.id, a.w, a.h]).slice(0, 8);
+    const sizes = doc('Languageanimation')
+      .assets.map((a: Doc) => [a.id, a.w, a.h])
+      .slice(0, 8);
     expect(sizes).toEqual([
-      ['image_0', 231, 199], ['image_1', 209, 202], ['image_2', 239, 197], ['image_3', 232, 197],
-      ['image_4', 172, 261], ['image_5', 288, 243], ['image_6', 231, 202], ['image_7', 260, 432],
+      ['image_0', 231, 199],
+      ['image_1', 209, 202],
+      ['image_2', 239, 197],
+      ['image_3', 232, 197],
+      ['image_4', 172, 261],
+      ['image_5', 288, 243],
+      ['image_6', 231, 202],
+      ['image_7', 260, 432],
     ]);
   });
 });
@@ -255,13 +321,30 @@ describe('call green', () => {
   const layers: Layer[] = doc('Call_Animation').layers;
 
   it('shakes the handset and lets the disc breathe', () => {
-    expect(layers.map((l) => l.nm)).toEqual(['phone', 'circle', 'circle 4', 'circle 5', 'circle 3']);
+    expect(layers.map((l) => l.nm)).toEqual([
+      'phone',
+      'circle',
+      'circle 4',
+      'circle 5',
+      'circle 3',
+    ]);
     const phone = byName(layers, 'phone');
     expect(keyList(phone.ks.r)).toEqual([
-      [5, -4], [8.879, -8], [12.759, 4], [16.638, -8], [20.517, 4], [24.397, -8], [28.275, 4], [32, -4],
+      [5, -4],
+      [8.879, -8],
+      [12.759, 4],
+      [16.638, -8],
+      [20.517, 4],
+      [24.397, -8],
+      [28.275, 4],
+      [32, -4],
     ]);
     expect(phone.shapes[0].it[0].ks.k.v).toHaveLength(8);
-    expect(keyList(byName(layers, 'circle').ks.s)).toEqual([[3, 62.2], [29, 70.2], [55, 62.2]]);
+    expect(keyList(byName(layers, 'circle').ks.s)).toEqual([
+      [3, 62.2],
+      [29, 70.2],
+      [55, 62.2],
+    ]);
   });
 
   it.each([
@@ -271,9 +354,17 @@ describe('call green', () => {
   ])('spreads the ripple %s from its own start', (nm, offset) => {
     const ripple = byName(layers, nm);
     expect([ripple.ip, ripple.op, ripple.st]).toEqual([offset, 59 + offset, offset]);
-    expect(keyList(ripple.ks.s)).toEqual([[3 + offset, 62.2], [29 + offset, 100]]);
-    expect(keyList(ripple.ks.o)).toEqual([[5 + offset, 25], [29 + offset, 0]]);
-    expect(ripple.shapes[0].it.find((s: Doc) => s.ty === 'fl').c.k.slice(0, 3)).toEqual([0, 0.749, 0]);
+    expect(keyList(ripple.ks.s)).toEqual([
+      [3 + offset, 62.2],
+      [29 + offset, 100],
+    ]);
+    expect(keyList(ripple.ks.o)).toEqual([
+      [5 + offset, 25],
+      [29 + offset, 0],
+    ]);
+    expect(ripple.shapes[0].it.find((s: Doc) => s.ty === 'fl').c.k.slice(0, 3)).toEqual([
+      0, 0.749, 0,
+    ]);
   });
 });
 
@@ -297,10 +388,17 @@ describe('the next arrow', () => {
     const [chevron, arrowFill] = arrow.shapes[0].it;
     const v: number[][] = chevron.ks.k.v;
     expect(v).toHaveLength(20);
-    expect(Math.max(...v.map((p) => p[0])) - Math.min(...v.map((p) => p[0]))).toBeLessThanOrEqual(4.5);
-    expect(Math.max(...v.map((p) => p[1])) - Math.min(...v.map((p) => p[1]))).toBeLessThanOrEqual(9.1);
+    expect(Math.max(...v.map((p) => p[0])) - Math.min(...v.map((p) => p[0]))).toBeLessThanOrEqual(
+      4.5,
+    );
+    expect(Math.max(...v.map((p) => p[1])) - Math.min(...v.map((p) => p[1]))).toBeLessThanOrEqual(
+      9.1,
+    );
     expect(arrowFill.c.k).toEqual([1, 1, 1, 1]);
-    expect([arrow.ks.a.k, arrow.ks.p.k]).toEqual([[2.5, 5, 0], [41, 38.5, 0]]);
+    expect([arrow.ks.a.k, arrow.ks.p.k]).toEqual([
+      [2.5, 5, 0],
+      [41, 38.5, 0],
+    ]);
     const [disc, discFill] = button.shapes[0].it;
     expect(disc.s.k).toEqual([30, 30]);
     expect(discFill.c.k).toEqual([0.502, 0.42, 1, 1]);
@@ -309,7 +407,10 @@ describe('the next arrow', () => {
   it('fades the arrow and button in over the first 47 frames', () => {
     const [arrow, button] = d.layers;
     expect([valueAt(arrow.ks.o, 0), valueAt(arrow.ks.o, 47)]).toEqual([0, 100]);
-    expect([keyValues(arrow.ks.s)[0], keyValues(arrow.ks.s).at(-1)]).toEqual([[60, 65, 100], [120, 130, 100]]);
+    expect([keyValues(arrow.ks.s)[0], keyValues(arrow.ks.s).at(-1)]).toEqual([
+      [60, 65, 100],
+      [120, 130, 100],
+    ]);
     expect([valueAt(button.ks.s, 0), valueAt(button.ks.s, 47)]).toEqual([50, 100]);
   });
 
@@ -340,18 +441,22 @@ describe('the animations of our own', () => {
     d.layers.forEach((l: Layer) => expect(l.op).toBeGreaterThan(d.op));
   });
 
-  it.each(['Reviewsimage_screen', 'OTP_Animation', 'Chat_Animation', 'No_Data_Found', 'Payments_Option', 'Payments_Successful'] as const)(
-    '%s draws only shapes and is drawn over its whole loop',
-    (key) => {
-      const d = doc(key);
-      expect(d.assets).toEqual([]);
-      d.layers.forEach((l: Layer) => {
-        expect(l.ty).toBe(4);
-        expect(l.ip).toBeLessThanOrEqual(d.ip);
-        expect(l.op).toBeGreaterThanOrEqual(d.op);
-      });
-    },
-  );
+  it.each([
+    'Reviewsimage_screen',
+    'OTP_Animation',
+    'Chat_Animation',
+    'No_Data_Found',
+    'Payments_Option',
+    'Payments_Successful',
+  ] as const)('%s draws only shapes and is drawn over its whole loop', (key) => {
+    const d = doc(key);
+    expect(d.assets).toEqual([]);
+    d.layers.forEach((l: Layer) => {
+      expect(l.ty).toBe(4);
+      expect(l.ip).toBeLessThanOrEqual(d.ip);
+      expect(l.op).toBeGreaterThanOrEqual(d.op);
+    });
+  });
   describe('Splash_Swiper', () => {
     const d = doc('Splash_Swiper');
     const disc = byName(d.layers, 'disc');

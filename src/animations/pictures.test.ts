@@ -44,7 +44,7 @@ function readPng(file: string): Png {
   const chunks: string[] = [];
   const idat: Buffer[] = [];
   let png: Partial<Png> = {};
-  for (let pos = 8; pos < bytes.length; ) {
+  for (let pos = 8; pos < bytes.length;) {
     const length = bytes.readUInt32BE(pos);
     const type = bytes.toString('ascii', pos + 4, pos + 8);
     const body = bytes.subarray(pos + 8, pos + 8 + length);
@@ -53,7 +53,12 @@ function readPng(file: string): Png {
     }
     chunks.push(type);
     if (type === 'IHDR') {
-      png = { ...png, width: body.readUInt32BE(0), height: body.readUInt32BE(4), colourType: body[9] };
+      png = {
+        ...png,
+        width: body.readUInt32BE(0),
+        height: body.readUInt32BE(4),
+        colourType: body[9],
+      };
     } else if (type === 'PLTE') png.palette = body;
     else if (type === 'tRNS') png.alpha = body;
     else if (type === 'IDAT') idat.push(body);
@@ -87,7 +92,11 @@ function pixels(png: Png): Buffer {
       const c = y > 0 && x >= bpp ? rows[(y - 1) * stride + x - bpp] : 0;
       const p = a + b - c;
       const paeth =
-        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c) ? a : Math.abs(p - b) <= Math.abs(p - c) ? b : c;
+        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
+          ? a
+          : Math.abs(p - b) <= Math.abs(p - c)
+            ? b
+            : c;
       const predictor = [0, a, b, (a + b) >> 1, paeth][filter];
       rows[y * stride + x] = (raw[y * (stride + 1) + 1 + x] + predictor) & 0xff;
     }
@@ -118,13 +127,20 @@ describe('the built-in pictures', () => {
     expect(pixels(png)).toHaveLength(png.width * png.height * 4);
   });
 
-  it.each(FILES.filter((f) => /^Astrolog/.test(f)))('portrait %s is square, for circle and cover crops', (name) => {
-    const png = readPng(join(IMAGE_DIR, name));
-    expect(png.width).toBe(png.height);
-  });
+  it.each(FILES.filter((f) => /^Astrolog/.test(f)))(
+    'portrait %s is square, for circle and cover crops',
+    (name) => {
+      const png = readPng(join(IMAGE_DIR, name));
+      expect(png.width).toBe(png.height);
+    },
+  );
 
   it('are all different pictures', () => {
-    const hashes = FILES.map((f) => createHash('sha1').update(readFileSync(join(IMAGE_DIR, f))).digest('hex'));
+    const hashes = FILES.map((f) =>
+      createHash('sha1')
+        .update(readFileSync(join(IMAGE_DIR, f)))
+        .digest('hex'),
+    );
     expect(new Set(hashes).size).toBe(FILES.length);
   });
 

@@ -18,7 +18,10 @@ describe('Button', () => {
   it('is a full-width theme-coloured button with a white title by default', () => {
     render(<Buttons title="Login" />);
     expect(bodyStyle()).toMatchObject({ backgroundColor: START_THEME_COLOR, width: '100%' });
-    expect(titleStyle('Login')).toMatchObject({ color: Colors.white_text_color, fontWeight: '600' });
+    expect(titleStyle('Login')).toMatchObject({
+      color: Colors.white_text_color,
+      fontWeight: '600',
+    });
   });
 
   it('calls onPress when pressed and does nothing without it', () => {
@@ -31,7 +34,13 @@ describe('Button', () => {
   });
 
   it("lets the caller's styles win over its own", () => {
-    render(<Buttons title="Edit" buttonStyle={{ width: '85%', backgroundColor: 'red' }} buttonTextStyle={{ color: 'black' }} />);
+    render(
+      <Buttons
+        title="Edit"
+        buttonStyle={{ width: '85%', backgroundColor: 'red' }}
+        buttonTextStyle={{ color: 'black' }}
+      />,
+    );
     expect(bodyStyle()).toMatchObject({ width: '85%', backgroundColor: 'red' });
     expect(titleStyle('Edit').color).toBe('black');
   });
@@ -47,7 +56,9 @@ describe('Button', () => {
   });
 
   it('follows the theme when the caller lays the current colour over it at every draw', () => {
-    const { rerender } = render(<Buttons title="Ok" buttonStyle={{ backgroundColor: Colors.theme_background }} />);
+    const { rerender } = render(
+      <Buttons title="Ok" buttonStyle={{ backgroundColor: Colors.theme_background }} />,
+    );
     Colors.theme_background = '#654321';
     rerender(<Buttons title="Ok" buttonStyle={{ backgroundColor: Colors.theme_background }} />);
     expect(bodyStyle().backgroundColor).toBe('#654321');

@@ -49,14 +49,24 @@ function makeButtonStyles() {
 
 /** The app's push button: full width in the theme colour of its first draw, with a white title. */
 export function Buttons(props: ButtonProps) {
-  const { title, onPress, buttonStyle, buttonTextStyle, icon, iconContainerStyle, linearGradientProps } = props;
+  const {
+    title,
+    onPress,
+    buttonStyle,
+    buttonTextStyle,
+    icon,
+    iconContainerStyle,
+    linearGradientProps,
+  } = props;
   // Kept for the life of the instance: a later theme change shows when the screen is built anew.
   const [own] = useState(makeButtonStyles);
   const bodyStyle = [base.body, own.button, buttonStyle];
   const content = (
     <>
       {icon ? <View style={[base.icon, iconContainerStyle]}>{icon}</View> : null}
-      {title !== undefined ? <Text style={[base.title, own.title, buttonTextStyle]}>{title}</Text> : null}
+      {title !== undefined ? (
+        <Text style={[base.title, own.title, buttonTextStyle]}>{title}</Text>
+      ) : null}
     </>
   );
   return (

@@ -29,7 +29,10 @@ describe('Countrycode', () => {
     expect(screen.getByText('+91')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
     expect(screen.queryByTestId('country-filter')).toBeNull();
-    expect(screen.UNSAFE_getByType(VectorIcon).props).toMatchObject({ icon: 'FontAwesome', name: 'angle-down' });
+    expect(screen.UNSAFE_getByType(VectorIcon).props).toMatchObject({
+      icon: 'FontAwesome',
+      name: 'angle-down',
+    });
   });
 
   it.each([
@@ -47,7 +50,10 @@ describe('Countrycode', () => {
 
   it.each([
     ['the close button', () => fireEvent.press(screen.getByTestId('country-close'))],
-    ['the system back action', () => fireEvent(screen.UNSAFE_getByProps({ animationType: 'slide' }), 'requestClose')],
+    [
+      'the system back action',
+      () => fireEvent(screen.UNSAFE_getByProps({ animationType: 'slide' }), 'requestClose'),
+    ],
   ])('keeps the previous country when the list is closed with %s', (_how, close) => {
     const onChangeCountry = jest.fn();
     renderPicker({ onChangeCountry });
@@ -68,7 +74,9 @@ describe('Countrycode', () => {
 
 describe('country list data', () => {
   it('holds every country of the bundled table, sorted by name', () => {
-    expect(COUNTRIES.map((country) => country.iso).sort()).toEqual(Object.keys(countryTable).sort());
+    expect(COUNTRIES.map((country) => country.iso).sort()).toEqual(
+      Object.keys(countryTable).sort(),
+    );
     const names = COUNTRIES.map((country) => country.name);
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'en')));
   });

@@ -4,7 +4,14 @@ import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } 
 import { Login } from '../styles';
 import { useStyles } from '../styles/useStyles';
 import { Colors, Fonts, SF, SH, SW } from '../theme';
-import { COUNTRIES, countryChoice, filterCountries, findCountry, type CountryChoice, type CountryEntry } from './countries';
+import {
+  COUNTRIES,
+  countryChoice,
+  filterCountries,
+  findCountry,
+  type CountryChoice,
+  type CountryEntry,
+} from './countries';
 import { IconButton } from './IconButton';
 import { useControlNames } from './useControlNames';
 import { VectorIcon } from './VectorIcon';
@@ -116,7 +123,12 @@ export function Countrycode({ onChangeCountry }: CountrycodeProps) {
         testID="country-code-button"
       >
         <Text style={button.text}>{callingCode}</Text>
-        <VectorIcon icon="FontAwesome" name="angle-down" size={SF(20)} style={styles.dropdowniconright} />
+        <VectorIcon
+          icon="FontAwesome"
+          name="angle-down"
+          size={SF(20)}
+          style={styles.dropdowniconright}
+        />
       </TouchableOpacity>
       <CountryList visible={open} onSelect={select} onClose={() => setOpen(false)} />
     </View>
@@ -153,6 +165,11 @@ const list = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.light_gray_text_color,
   },
-  name: { flex: 1, fontFamily: Fonts.Poppins_Regular, fontSize: SF(16), color: Colors.black_text_color },
+  name: {
+    flex: 1,
+    fontFamily: Fonts.Poppins_Regular,
+    fontSize: SF(16),
+    color: Colors.black_text_color,
+  },
   code: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), color: Colors.gray_text_color },
 });

@@ -9,12 +9,20 @@ import { TimePicker } from './TimePicker';
 // The phone's picker is native; this stand-in exposes what the control hands it.
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View: MockView } = jest.requireActual('react-native');
-  return { __esModule: true, default: (props: object) => <MockView testID="native-picker" {...props} /> };
+  return {
+    __esModule: true,
+    default: (props: object) => <MockView testID="native-picker" {...props} />,
+  };
 });
 
 const nativePicker = () => screen.getByTestId('datePicker');
 const pickDate = (date: Date) =>
-  fireEvent(nativePicker(), 'valueChange', { nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } }, date);
+  fireEvent(
+    nativePicker(),
+    'valueChange',
+    { nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } },
+    date,
+  );
 const dismiss = () => fireEvent(nativePicker(), 'dismiss');
 
 const birthDate = new Date(2000, 0, 2, 10, 30);
@@ -25,7 +33,12 @@ describe.each([
 ])('%s', (_name, Picker) => {
   it('hands its settings to the phone picker under the test identifier "datePicker"', () => {
     render(<Picker value={birthDate} mode="time" is24Hour display="default" />);
-    expect(nativePicker().props).toMatchObject({ value: birthDate, mode: 'time', is24Hour: true, display: 'default' });
+    expect(nativePicker().props).toMatchObject({
+      value: birthDate,
+      mode: 'time',
+      is24Hour: true,
+      display: 'default',
+    });
   });
 
   it('reports a pick with the event and the picked date', () => {
@@ -38,7 +51,9 @@ describe.each([
 
   it('reports a close without a choice with no date, then onClose', () => {
     const order: string[] = [];
-    const onChange = jest.fn((event: DateTimePickerEvent, date?: Date) => order.push(`${event.type}:${String(date)}`));
+    const onChange = jest.fn((event: DateTimePickerEvent, date?: Date) =>
+      order.push(`${event.type}:${String(date)}`),
+    );
     render(<Picker value={birthDate} onChange={onChange} onClose={() => order.push('close')} />);
     dismiss();
     expect(order).toEqual(['dismissed:undefined', 'close']);

@@ -11,7 +11,14 @@ export type { DateTimePickerProps as DatePickerProps } from './dateTimeTypes';
  * without a choice reaches `onChange` without a date and then `onClose`, so the caller can take
  * the picker down and open it afresh next time.
  */
-export function DatePickers({ value, mode, is24Hour, display, onChange, onClose }: DateTimePickerProps) {
+export function DatePickers({
+  value,
+  mode,
+  is24Hour,
+  display,
+  onChange,
+  onClose,
+}: DateTimePickerProps) {
   // A stable stand-in keeps the picker usable when the caller has no date to start from.
   const [fallback] = useState(() => new Date());
   const start = isValidDate(value) ? value : fallback;
@@ -23,7 +30,9 @@ export function DatePickers({ value, mode, is24Hour, display, onChange, onClose 
         mode={mode}
         is24Hour={is24Hour}
         display={display}
-        onValueChange={(event, date) => onChange?.({ ...setEvent(date), ...event, type: 'set' }, date)}
+        onValueChange={(event, date) =>
+          onChange?.({ ...setEvent(date), ...event, type: 'set' }, date)
+        }
         onDismiss={() => {
           onChange?.(dismissedEvent(start), undefined);
           onClose?.();

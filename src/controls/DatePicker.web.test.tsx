@@ -21,7 +21,10 @@ describe('browser date and time field', () => {
     edit('1999-12-31');
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('datePicker-ok'));
-    expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ type: 'set' }), new Date(1999, 11, 31, 10, 30));
+    expect(onChange).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'set' }),
+      new Date(1999, 11, 31, 10, 30),
+    );
   });
 
   it('hands the edited time to onChange on Enter, keeping the day', () => {
@@ -29,7 +32,10 @@ describe('browser date and time field', () => {
     render(<DatePickers value={base} mode="time" onChange={onChange} />);
     edit('23:05');
     fireEvent(field(), 'keyDown', { key: 'Enter' });
-    expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ type: 'set' }), new Date(2000, 0, 2, 23, 5));
+    expect(onChange).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'set' }),
+      new Date(2000, 0, 2, 23, 5),
+    );
   });
 
   it.each([

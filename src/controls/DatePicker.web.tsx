@@ -82,10 +82,20 @@ export function DatePickers({ value, mode = 'date', onChange, onClose }: DateTim
         style={fieldStyle()}
       />
       <View style={styles.buttons}>
-        <Pressable onPress={cancel} accessibilityRole="button" testID="datePicker-cancel" style={styles.button}>
+        <Pressable
+          onPress={cancel}
+          accessibilityRole="button"
+          testID="datePicker-cancel"
+          style={styles.button}
+        >
           <Text style={[styles.buttonText, { color: Colors.theme_background }]}>Cancel</Text>
         </Pressable>
-        <Pressable onPress={confirm} accessibilityRole="button" testID="datePicker-ok" style={styles.button}>
+        <Pressable
+          onPress={confirm}
+          accessibilityRole="button"
+          testID="datePicker-ok"
+          style={styles.button}
+        >
           <Text style={[styles.buttonText, { color: Colors.theme_background }]}>OK</Text>
         </Pressable>
       </View>

@@ -10,7 +10,13 @@ const signs = [
   { name: 'Taurus', id: 2 },
   { name: 'Gemini', id: 3 },
 ];
-const props = { data: signs, labelField: 'name', valueField: 'id', placeholder: 'Sign', searchPlaceholder: 'Search' };
+const props = {
+  data: signs,
+  labelField: 'name',
+  valueField: 'id',
+  placeholder: 'Sign',
+  searchPlaceholder: 'Search',
+};
 
 describe('DropDown', () => {
   it.each([
@@ -19,7 +25,10 @@ describe('DropDown', () => {
   ])('value %s shows %j', (value, shown, colour) => {
     render(<DropdownComponent {...props} value={value} />);
     expect(StyleSheet.flatten(screen.getByText(shown).props.style).color).toBe(colour);
-    expect(screen.UNSAFE_getByType(VectorIcon).props).toMatchObject({ icon: 'Entypo', name: 'chevron-down' });
+    expect(screen.UNSAFE_getByType(VectorIcon).props).toMatchObject({
+      icon: 'Entypo',
+      name: 'chevron-down',
+    });
   });
 
   it('opens a searchable list and hands the picked entry to onChange', () => {

@@ -70,7 +70,10 @@ function makeDropDownStyles(
       { flex: 1, fontSize: SF(18), lineHeight: SF(21), color: Colors.gray_text_color } as TextStyle,
       placeholderStyle,
     ],
-    selected: [{ flex: 1, fontSize: SF(18), color: Colors.theme_background } as TextStyle, selectedTextStyle],
+    selected: [
+      { flex: 1, fontSize: SF(18), color: Colors.theme_background } as TextStyle,
+      selectedTextStyle,
+    ],
     item: {
       fontSize: SF(14),
       lineHeight: SF(17),
@@ -124,7 +127,9 @@ export function DropdownComponent(props: DropDownProps) {
 
   const chosen = data.find((entry) => entry[valueField] === value);
   const wanted = filter.trim().toLowerCase();
-  const shown = wanted ? data.filter((entry) => textOf(entry, labelField).toLowerCase().includes(wanted)) : data;
+  const shown = wanted
+    ? data.filter((entry) => textOf(entry, labelField).toLowerCase().includes(wanted))
+    : data;
 
   const close = () => {
     setOpen(false);
@@ -133,7 +138,11 @@ export function DropdownComponent(props: DropDownProps) {
 
   return (
     <View style={{ width }}>
-      <TouchableOpacity style={styles.box} onPress={() => setOpen(true)} accessibilityRole="combobox">
+      <TouchableOpacity
+        style={styles.box}
+        onPress={() => setOpen(true)}
+        accessibilityRole="combobox"
+      >
         {chosen ? (
           <Text style={styles.selected} numberOfLines={1}>
             {textOf(chosen, labelField)}
@@ -143,7 +152,12 @@ export function DropdownComponent(props: DropDownProps) {
             {placeholder}
           </Text>
         )}
-        <VectorIcon icon="Entypo" name="chevron-down" size={SF(25)} color={Colors.black_text_color} />
+        <VectorIcon
+          icon="Entypo"
+          name="chevron-down"
+          size={SF(25)}
+          color={Colors.black_text_color}
+        />
       </TouchableOpacity>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <Pressable
@@ -186,7 +200,12 @@ export function DropdownComponent(props: DropDownProps) {
 }
 
 const base = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
   sheet: { width: '90%', backgroundColor: '#ffffff', borderRadius: 8, padding: 10 },
   row: { paddingVertical: 10, paddingHorizontal: 5 },
 });

@@ -31,7 +31,9 @@ describe('Input label', () => {
   });
 
   it("keeps its own weight and vertical space over the caller's titleStyle", () => {
-    render(<Inputs title="Card" titleStyle={{ color: 'red', fontWeight: '900', paddingVertical: 40 }} />);
+    render(
+      <Inputs title="Card" titleStyle={{ color: 'red', fontWeight: '900', paddingVertical: 40 }} />,
+    );
     const style = flat(screen.getByText('Card').props.style);
     expect(style).toMatchObject({ color: 'red', fontWeight: '500' });
     expect(style.paddingVertical).not.toBe(40);
@@ -58,7 +60,10 @@ describe('Input defaults and settings', () => {
     [{ secureTextEntry: true }, { secureTextEntry: true }],
     [{ disabled: true }, { editable: false }],
     // Further settings replace the ones before them.
-    [{ inputType: 'numeric' as const, inputprops: { keyboardType: 'email-address' as const } }, { keyboardType: 'email-address' }],
+    [
+      { inputType: 'numeric' as const, inputprops: { keyboardType: 'email-address' as const } },
+      { keyboardType: 'email-address' },
+    ],
   ])('%j reaches the field as %j', (props, expected) => {
     render(<Inputs {...props} />);
     expect(field().props).toMatchObject(expected);
@@ -68,7 +73,10 @@ describe('Input defaults and settings', () => {
     const onEndEditing = jest.fn();
     const stray = jest.fn();
     render(
-      <Inputs onEndEditing={onEndEditing} inputprops={{ style: { borderWidth: 9 }, onEndEditing: stray } as never} />,
+      <Inputs
+        onEndEditing={onEndEditing}
+        inputprops={{ style: { borderWidth: 9 }, onEndEditing: stray } as never}
+      />,
     );
     fireEvent(field(), 'endEditing', { nativeEvent: { text: '' } });
     expect(onEndEditing).toHaveBeenCalledTimes(1);
@@ -79,12 +87,20 @@ describe('Input defaults and settings', () => {
   it("keeps the holder's bottom margin at 0 whatever containerStyle says", () => {
     const { toJSON } = render(<Inputs containerStyle={{ marginBottom: 30, marginTop: 4 }} />);
     const holder = toJSON() as unknown as { props: { style: unknown } };
-    expect(flat(holder.props.style)).toMatchObject({ marginBottom: 0, marginTop: 4, width: '100%' });
+    expect(flat(holder.props.style)).toMatchObject({
+      marginBottom: 0,
+      marginTop: 4,
+      width: '100%',
+    });
   });
 
   it('lays the caller inputStyle over its own field style', () => {
     render(<Inputs inputStyle={{ borderWidth: 0, paddingLeft: 90 }} />);
-    expect(flat(field().props.style)).toMatchObject({ borderWidth: 0, paddingLeft: 90, borderRadius: expect.any(Number) });
+    expect(flat(field().props.style)).toMatchObject({
+      borderWidth: 0,
+      paddingLeft: 90,
+      borderRadius: expect.any(Number),
+    });
   });
 });
 

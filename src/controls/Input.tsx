@@ -57,7 +57,10 @@ export interface InputProps {
   /** Laid over the style of the row holding the icons and the field. */
   inputContainerStyle?: StyleProp<ViewStyle>;
   /** Further field settings; they replace any of the settings above except styles and `onEndEditing`. */
-  inputprops?: Partial<TextInputProps & Pick<LabelledFieldProps, 'label' | 'leftIcon' | 'rightIcon' | 'errorMessage' | 'disabled'>>;
+  inputprops?: Partial<
+    TextInputProps &
+      Pick<LabelledFieldProps, 'label' | 'leftIcon' | 'rightIcon' | 'errorMessage' | 'disabled'>
+  >;
 }
 
 /** The general field: grey border, regular face, 18-point label. */
@@ -67,7 +70,11 @@ const INPUT_LOOK: FieldLook = { border: 'gray_text_color', face: 'Poppins_Regula
 function makeInputStyles(titleStyle: StyleProp<TextStyle>, inputStyle: StyleProp<TextStyle>) {
   return {
     ...makeFieldStyles(INPUT_LOOK, titleStyle, inputStyle),
-    error: { color: Colors.theme_background, fontFamily: Fonts.Poppins_Regular, margin: 0 } as TextStyle,
+    error: {
+      color: Colors.theme_background,
+      fontFamily: Fonts.Poppins_Regular,
+      margin: 0,
+    } as TextStyle,
   };
 }
 
@@ -99,7 +106,10 @@ export function Inputs(props: InputProps) {
   } = props;
 
   // eslint-disable-next-line react-hooks/exhaustive-deps -- remade only for these three, by design
-  const styles = useMemo(() => makeInputStyles(titleStyle, inputStyle), [title, titleStyle, inputStyle]);
+  const styles = useMemo(
+    () => makeInputStyles(titleStyle, inputStyle),
+    [title, titleStyle, inputStyle],
+  );
 
   const settings: LabelledFieldProps = {
     label: title + (required ? '*' : ''),

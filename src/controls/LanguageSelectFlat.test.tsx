@@ -58,7 +58,12 @@ describe('LanguageSelectFlat', () => {
   it('marks the first row before any press, whatever language is current', async () => {
     await act(() => i18n.changeLanguage('Fr'));
     render(<LanguageList calls={[]} />);
-    expect(radioGlyphs()).toEqual(['radio-btn-active', 'radio-btn-passive', 'radio-btn-passive', 'radio-btn-passive']);
+    expect(radioGlyphs()).toEqual([
+      'radio-btn-active',
+      'radio-btn-passive',
+      'radio-btn-passive',
+      'radio-btn-passive',
+    ]);
     // The labels are no text keys: they show as written in every language.
     expect(screen.getByText('Arabic')).toBeTruthy();
   });
@@ -72,11 +77,18 @@ describe('LanguageSelectFlat', () => {
     render(<LanguageList calls={calls} />);
     fireEvent.press(screen.getByText(label));
     // The press goes on without waiting for the switch.
-    expect(calls).toEqual([['setSelectLanguage', code], ['setIsFocus', false], ['SetIconChange', index], ['onPress']]);
+    expect(calls).toEqual([
+      ['setSelectLanguage', code],
+      ['setIsFocus', false],
+      ['SetIconChange', index],
+      ['onPress'],
+    ]);
     expect(debug.mock.calls).toEqual([['value', code]]);
     await act(async () => {});
     expect(i18n.language).toBe(code);
-    expect(screen.getByTestId('login-title').props.children).toBe(i18n.getFixedT(code)('Login_Text'));
+    expect(screen.getByTestId('login-title').props.children).toBe(
+      i18n.getFixedT(code)('Login_Text'),
+    );
     expect(radioGlyphs()[index]).toBe('radio-btn-active');
   });
 

@@ -32,7 +32,15 @@ export interface LanguageSelectFlatProps {
 
 /** One row of the language list; a press switches the app's language to the row's code at once. */
 export function LanguageSelectFlat(props: LanguageSelectFlatProps) {
-  const { item, index, IconChange = '', SetIconChange, setSelectLanguage, setIsFocus, onPress } = props;
+  const {
+    item,
+    index,
+    IconChange = '',
+    SetIconChange,
+    setSelectLanguage,
+    setIsFocus,
+    onPress,
+  } = props;
   const { t, i18n } = useTranslation();
   const active = (IconChange === '' ? 0 : IconChange) === index;
 

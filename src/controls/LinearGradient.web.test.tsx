@@ -28,8 +28,20 @@ describe('browser gradient', () => {
   });
 
   it.each([
-    ['slanted in a box of fixed size', { width: 80, height: 80 }, { x: 1, y: 1 }, { x: 0, y: 0 }, false],
-    ['straight up in a box of a share of its parent', { width: '100%', height: '55%' }, { x: 0, y: 1 }, { x: 0, y: 0 }, false],
+    [
+      'slanted in a box of fixed size',
+      { width: 80, height: 80 },
+      { x: 1, y: 1 },
+      { x: 0, y: 0 },
+      false,
+    ],
+    [
+      'straight up in a box of a share of its parent',
+      { width: '100%', height: '55%' },
+      { x: 0, y: 1 },
+      { x: 0, y: 0 },
+      false,
+    ],
     ['straight down by default, of unknown size', { flex: 1 }, undefined, undefined, false],
     ['slanted in a box of unknown size', { flex: 1 }, { x: 0, y: 0 }, { x: 1, y: 1 }, true],
   ] as const)('a gradient %s is left to the measuring one: %s', (_, box, start, end, measured) => {

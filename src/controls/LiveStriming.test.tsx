@@ -22,7 +22,9 @@ const GOOD = {
 beforeEach(() => {
   KitView.mockClear();
   jest.mocked(loadLiveKit).mockReset();
-  jest.mocked(loadLiveKit).mockReturnValue({ LiveStreamingView: KitView, hostDefaultConfig: HOST_DEFAULT_CONFIG });
+  jest
+    .mocked(loadLiveKit)
+    .mockReturnValue({ LiveStreamingView: KitView, hostDefaultConfig: HOST_DEFAULT_CONFIG });
 });
 
 /** The props the kit's view was last drawn with. */
@@ -84,6 +86,8 @@ describe('LiveStriming', () => {
     jest.mocked(loadLiveKit).mockReturnValue(undefined);
     render(<LiveStriming {...GOOD} onLeaveLiveStreaming={jest.fn()} />);
     expect(screen.getByTestId('live-notice-kit')).toBeTruthy();
-    expect(screen.getByText('Live hosting needs the Android app with the live-video kit.')).toBeTruthy();
+    expect(
+      screen.getByText('Live hosting needs the Android app with the live-video kit.'),
+    ).toBeTruthy();
   });
 });

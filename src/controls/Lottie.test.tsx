@@ -14,7 +14,16 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: LottieView };
 });
 
-const DOC = { v: '5.7.4', fr: 30, ip: 0, op: 90, w: 400, h: 400, assets: [], layers: [] } as AnimationDocument;
+const DOC = {
+  v: '5.7.4',
+  fr: 30,
+  ip: 0,
+  op: 90,
+  w: 400,
+  h: 400,
+  assets: [],
+  layers: [],
+} as AnimationDocument;
 
 const player = () => screen.getByTestId('player');
 /** The holder row: the outermost drawn view. */
@@ -23,21 +32,46 @@ const holder = () => screen.toJSON() as unknown as { props: { style: unknown } }
 describe('Lottie', () => {
   it('plays its animation at once, loops for ever and renders in software, in the default box', () => {
     render(<Lottie source={DOC} />);
-    expect(player().props).toMatchObject({ source: DOC, autoPlay: true, loop: true, renderMode: 'SOFTWARE', resizeMode: 'contain' });
+    expect(player().props).toMatchObject({
+      source: DOC,
+      autoPlay: true,
+      loop: true,
+      renderMode: 'SOFTWARE',
+      resizeMode: 'contain',
+    });
     expect(player().props.progress).toBeUndefined();
     expect(StyleSheet.flatten(player().props.style)).toEqual({ width: SW(300), height: SH(300) });
-    expect(StyleSheet.flatten(holder().props.style)).toEqual({ flexDirection: 'row', width: '100%', justifyContent: 'center' });
+    expect(StyleSheet.flatten(holder().props.style)).toEqual({
+      flexDirection: 'row',
+      width: '100%',
+      justifyContent: 'center',
+    });
   });
 
   it('lays the caller styles over its box and its holder row', () => {
-    render(<Lottie source={DOC} Lottiewidthstyle={{ width: 240, height: 240 }} centerlottw={{ justifyContent: 'flex-end' }} />);
+    render(
+      <Lottie
+        source={DOC}
+        Lottiewidthstyle={{ width: 240, height: 240 }}
+        centerlottw={{ justifyContent: 'flex-end' }}
+      />,
+    );
     expect(StyleSheet.flatten(player().props.style)).toEqual({ width: 240, height: 240 });
-    expect(StyleSheet.flatten(holder().props.style)).toMatchObject({ flexDirection: 'row', justifyContent: 'flex-end' });
+    expect(StyleSheet.flatten(holder().props.style)).toMatchObject({
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+    });
   });
 
   it('follows a progress number once, without playing by itself or looping', () => {
     render(<Lottie source={DOC} progress={0.4} resizeMode="cover" />);
-    expect(player().props).toMatchObject({ autoPlay: false, loop: false, progress: 0.4, resizeMode: 'cover', renderMode: 'SOFTWARE' });
+    expect(player().props).toMatchObject({
+      autoPlay: false,
+      loop: false,
+      progress: 0.4,
+      resizeMode: 'cover',
+      renderMode: 'SOFTWARE',
+    });
   });
 
   it('follows an animated progress value as it runs', () => {

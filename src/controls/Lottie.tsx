@@ -9,7 +9,13 @@ export type { LottieProps, LottieResizeMode } from './Lottie.types';
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 
 /** A Lottie animation in a centred box: it plays at once and loops, or follows `progress`. */
-export function CheckBoxset({ source, Lottiewidthstyle, centerlottw, progress, resizeMode = 'contain' }: LottieProps) {
+export function CheckBoxset({
+  source,
+  Lottiewidthstyle,
+  centerlottw,
+  progress,
+  resizeMode = 'contain',
+}: LottieProps) {
   const styles = makeLottieStyles();
   const box = [styles.box, Lottiewidthstyle];
   // On the phone the registry holds the documents themselves; only the web build serves them as files.
@@ -17,7 +23,14 @@ export function CheckBoxset({ source, Lottiewidthstyle, centerlottw, progress, r
   return (
     <View style={[styles.holder, centerlottw]}>
       {progress === undefined ? (
-        <LottieView source={document} style={box} renderMode="SOFTWARE" resizeMode={resizeMode} autoPlay loop />
+        <LottieView
+          source={document}
+          style={box}
+          renderMode="SOFTWARE"
+          resizeMode={resizeMode}
+          autoPlay
+          loop
+        />
       ) : (
         <AnimatedLottieView
           source={document}

@@ -23,7 +23,16 @@ jest.mock('lottie-web/build/player/lottie_light', () => ({
   default: { loadAnimation: (config: unknown) => mockLoadAnimation(config) },
 }));
 
-const DOC = { v: '5.7.4', fr: 30, ip: 0, op: 91, w: 400, h: 400, assets: [], layers: [{ ty: 4, nm: 'a' }] } as AnimationDocument;
+const DOC = {
+  v: '5.7.4',
+  fr: 30,
+  ip: 0,
+  op: 91,
+  w: 400,
+  h: 400,
+  assets: [],
+  layers: [{ ty: 4, nm: 'a' }],
+} as AnimationDocument;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -41,7 +50,12 @@ describe('Lottie on the web', () => {
     const { unmount } = render(<Lottie source={DOC} />);
     expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
     const config = mockLoadAnimation.mock.calls[0][0];
-    expect(config).toMatchObject({ renderer: 'svg', loop: true, autoplay: true, rendererSettings: { preserveAspectRatio: 'xMidYMid meet' } });
+    expect(config).toMatchObject({
+      renderer: 'svg',
+      loop: true,
+      autoplay: true,
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    });
     expect(config.animationData).toEqual(DOC);
     expect(config.animationData).not.toBe(DOC);
     expect(config.container).toBeTruthy();
@@ -52,7 +66,11 @@ describe('Lottie on the web', () => {
 
   it('shows the frame of a progress number without playing, and follows it', () => {
     const { rerender } = render(<Lottie source={DOC} progress={0.5} resizeMode="cover" />);
-    expect(mockLoadAnimation.mock.calls[0][0]).toMatchObject({ loop: false, autoplay: false, rendererSettings: { preserveAspectRatio: 'xMidYMid slice' } });
+    expect(mockLoadAnimation.mock.calls[0][0]).toMatchObject({
+      loop: false,
+      autoplay: false,
+      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+    });
     expect(fake.goToAndStop).toHaveBeenLastCalledWith(45, true);
     rerender(<Lottie source={DOC} progress={1} resizeMode="cover" />);
     expect(fake.goToAndStop).toHaveBeenLastCalledWith(90, true);
@@ -80,9 +98,13 @@ describe('Lottie on the web', () => {
   it('plays a document served as a file once it has arrived', async () => {
     let arrive!: (doc: unknown) => void;
     const body = new Promise((resolve) => (arrive = resolve));
-    global.fetch = jest.fn(() => Promise.resolve({ ok: true, status: 200, json: () => body })) as unknown as typeof fetch;
+    global.fetch = jest.fn(() =>
+      Promise.resolve({ ok: true, status: 200, json: () => body }),
+    ) as unknown as typeof fetch;
     render(<Lottie source="/assets/Late.0123456789abcdef0123456789abcdef.lottiejson" />);
-    expect(global.fetch).toHaveBeenCalledWith('/assets/Late.0123456789abcdef0123456789abcdef.lottiejson');
+    expect(global.fetch).toHaveBeenCalledWith(
+      '/assets/Late.0123456789abcdef0123456789abcdef.lottiejson',
+    );
     expect(mockLoadAnimation).not.toHaveBeenCalled();
     await act(async () => arrive(DOC));
     expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
@@ -90,10 +112,27 @@ describe('Lottie on the web', () => {
   });
 
   it('keeps the default box and the caller styles', () => {
-    render(<Lottie source={DOC} Lottiewidthstyle={{ width: 150 }} centerlottw={{ justifyContent: 'flex-end' }} />);
+    render(
+      <Lottie
+        source={DOC}
+        Lottiewidthstyle={{ width: 150 }}
+        centerlottw={{ justifyContent: 'flex-end' }}
+      />,
+    );
     expect(screen.toJSON()).toMatchObject({
-      props: { style: [{ flexDirection: 'row', width: '100%', justifyContent: 'center' }, { justifyContent: 'flex-end' }] },
-      children: [{ props: { style: [expect.objectContaining({ height: expect.any(Number) }), { width: 150 }] } }],
+      props: {
+        style: [
+          { flexDirection: 'row', width: '100%', justifyContent: 'center' },
+          { justifyContent: 'flex-end' },
+        ],
+      },
+      children: [
+        {
+          props: {
+            style: [expect.objectContaining({ height: expect.any(Number) }), { width: 150 }],
+          },
+        },
+      ],
     });
   });
 

@@ -27,8 +27,12 @@ function copyOf(document: AnimationObject): AnimationObject {
 
 /** The document of `source`: at once when it is here, else once it has been fetched. */
 function useDocument(source: AnimationDocument): AnimationObject | undefined {
-  const [arrived, setArrived] = useState<{ source: AnimationDocument; document: AnimationObject }>();
-  const document = loadedDocument(source) ?? (arrived?.source === source ? arrived.document : undefined);
+  const [arrived, setArrived] = useState<{
+    source: AnimationDocument;
+    document: AnimationObject;
+  }>();
+  const document =
+    loadedDocument(source) ?? (arrived?.source === source ? arrived.document : undefined);
   useEffect(() => {
     if (document || !isAnimationFile(source)) return undefined;
     let live = true;
@@ -63,7 +67,13 @@ function currentValue(value: Animated.Value): number {
 }
 
 /** A Lottie animation in a centred box: it plays at once and loops, or follows `progress`. */
-export function CheckBoxset({ source, Lottiewidthstyle, centerlottw, progress, resizeMode = 'contain' }: LottieProps) {
+export function CheckBoxset({
+  source,
+  Lottiewidthstyle,
+  centerlottw,
+  progress,
+  resizeMode = 'contain',
+}: LottieProps) {
   const styles = makeLottieStyles();
   const box = useRef<View>(null);
   const player = useRef<AnimationItem | null>(null);
@@ -95,7 +105,9 @@ export function CheckBoxset({ source, Lottiewidthstyle, centerlottw, progress, r
     // whole, over the box's edges, rather than cut at the canvas.
     const unclip = () => showWhole(container);
     anim.addEventListener('DOMLoaded', unclip);
-    const removeListener = driven ? anim.addEventListener('DOMLoaded', () => show(shown.current)) : undefined;
+    const removeListener = driven
+      ? anim.addEventListener('DOMLoaded', () => show(shown.current))
+      : undefined;
     return () => {
       removeListener?.();
       anim.destroy();

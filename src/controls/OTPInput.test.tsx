@@ -17,7 +17,8 @@ const boxes = () => screen.UNSAFE_getAllByType(TextInput);
 const digits = () => boxes().map((box) => box.props.value as string);
 // The test host's text fields share one focus mock; the instance it was last called on has the focus.
 const focusMock = TextInput.prototype.focus as unknown as jest.Mock;
-const focusedBox = () => boxes().findIndex((box) => box.instance === focusMock.mock.contexts.at(-1));
+const focusedBox = () =>
+  boxes().findIndex((box) => box.instance === focusMock.mock.contexts.at(-1));
 
 const type = (index: number, text: string) => fireEvent.changeText(boxes()[index], text);
 /** Backspace as the host delivers it: the key first, then the change if the box held a character. */
@@ -37,7 +38,9 @@ describe('OTPInput', () => {
   ])('numberOfInputs %s draws %s empty one-digit numeric boxes', (numberOfInputs, count) => {
     renderBoxes({ numberOfInputs });
     expect(digits()).toEqual(Array(count).fill(''));
-    boxes().forEach((box) => expect(box.props).toMatchObject({ keyboardType: 'numeric', maxLength: 1 }));
+    boxes().forEach((box) =>
+      expect(box.props).toMatchObject({ keyboardType: 'numeric', maxLength: 1 }),
+    );
   });
 
   it('fills the boxes in turn, the focus ending in the last box', () => {
@@ -53,7 +56,13 @@ describe('OTPInput', () => {
     renderBoxes({ onChangeCode });
     typeCode('4821');
     backspace(3);
-    expect(onChangeCode.mock.calls.map(([code]) => code)).toEqual(['4', '48', '482', '4821', '482']);
+    expect(onChangeCode.mock.calls.map(([code]) => code)).toEqual([
+      '4',
+      '48',
+      '482',
+      '4821',
+      '482',
+    ]);
   });
 
   it('works without a listener', () => {

@@ -1,5 +1,10 @@
 import { useRef, useState } from 'react';
-import { TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import {
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 
 import { Otpstyle } from '../styles';
 import { useStyles } from '../styles/useStyles';
@@ -17,7 +22,9 @@ export interface OTPInputProps {
  */
 export function CustomOtpInput({ numberOfInputs = 4, onChangeCode }: OTPInputProps) {
   const styles = useStyles(Otpstyle);
-  const [code, setCode] = useState<string[]>(() => Array.from({ length: numberOfInputs }, () => ''));
+  const [code, setCode] = useState<string[]>(() =>
+    Array.from({ length: numberOfInputs }, () => ''),
+  );
   // The latest code, for key presses that arrive before the next draw.
   const codeRef = useRef(code);
   const inputs = useRef<(TextInput | null)[]>([]);

@@ -45,7 +45,11 @@ describe('PasswordInput', () => {
 
   it('draws the Ionicons glyph it is given, in grey', () => {
     render(<PasswordInput name="eye-off" />);
-    expect(eyeGlyph()).toMatchObject({ icon: 'Ionicons', name: 'eye-off', color: Colors.gray_text_color });
+    expect(eyeGlyph()).toMatchObject({
+      icon: 'Ionicons',
+      name: 'eye-off',
+      color: Colors.gray_text_color,
+    });
   });
 
   it('changes nothing by itself when the eye is pressed', () => {

@@ -73,7 +73,10 @@ export function PasswordInput(props: PasswordInputProps) {
   } = props;
 
   // eslint-disable-next-line react-hooks/exhaustive-deps -- remade only for these three, by design
-  const styles = useMemo(() => makePasswordStyles(titleStyle, inputStyle), [label, titleStyle, inputStyle]);
+  const styles = useMemo(
+    () => makePasswordStyles(titleStyle, inputStyle),
+    [label, titleStyle, inputStyle],
+  );
 
   const names = useControlNames();
   const eyeButton = (

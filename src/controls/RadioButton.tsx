@@ -19,7 +19,12 @@ export interface RadioButtonProps {
 }
 
 /** A vertical group of options of which the caller's `value` is the chosen one. */
-export function RadioButton({ arrayData = [], value = '', onChangeText = () => {}, errorMessage }: RadioButtonProps) {
+export function RadioButton({
+  arrayData = [],
+  value = '',
+  onChangeText = () => {},
+  errorMessage,
+}: RadioButtonProps) {
   const styles = makeChoiceStyles();
   const column: ViewStyle = { flexDirection: 'column', justifyContent: 'flex-start' };
   const error: TextStyle = { color: Colors.theme_background, fontSize: SF(12), margin: SH(5) };

@@ -38,7 +38,14 @@ export function SearchScreenset({ placeholder, disabled }: SearchProps) {
           value={text}
           onChangeText={setText}
           disabled={disabled}
-          leftIcon={<VectorIcon icon="AntDesign" name="search1" size={SF(25)} color={Colors.theme_background} />}
+          leftIcon={
+            <VectorIcon
+              icon="AntDesign"
+              name="search1"
+              size={SF(25)}
+              color={Colors.theme_background}
+            />
+          }
           inputStyle={styles.input}
         />
       </TouchableOpacity>

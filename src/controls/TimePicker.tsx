@@ -1,4 +1,3 @@
-
 import { DatePickers } from './DatePicker';
 import type { DateTimePickerProps } from './dateTimeTypes';
 

@@ -40,7 +40,10 @@ export function countryChoice(country: CountryEntry): CountryChoice {
  * ignored), or one of whose calling codes starts with its digits ("+44" and "44" both find the
  * United Kingdom).
  */
-export function filterCountries(filter: string, list: readonly CountryEntry[] = COUNTRIES): CountryEntry[] {
+export function filterCountries(
+  filter: string,
+  list: readonly CountryEntry[] = COUNTRIES,
+): CountryEntry[] {
   const text = filter.trim().toLowerCase();
   if (!text) return [...list];
   const digits = text.replace(/^\+/, '');

@@ -28,10 +28,16 @@ export function isValidDate(value: unknown): value is Date {
 
 /** The event handed on when the picker closes without a choice. */
 export function dismissedEvent(value: Date): DateTimePickerEvent {
-  return { type: 'dismissed', nativeEvent: { timestamp: value.getTime(), utcOffset: -value.getTimezoneOffset() } };
+  return {
+    type: 'dismissed',
+    nativeEvent: { timestamp: value.getTime(), utcOffset: -value.getTimezoneOffset() },
+  };
 }
 
 /** The event handed on when a date or time is picked. */
 export function setEvent(date: Date): DateTimePickerEvent {
-  return { type: 'set', nativeEvent: { timestamp: date.getTime(), utcOffset: -date.getTimezoneOffset() } };
+  return {
+    type: 'set',
+    nativeEvent: { timestamp: date.getTime(), utcOffset: -date.getTimezoneOffset() },
+  };
 }

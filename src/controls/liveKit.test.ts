@@ -18,8 +18,13 @@ describe('loadLiveKit', () => {
   it("gives the kit's view and default host configuration when it is installed", () => {
     const View = () => null;
     const HOST_DEFAULT_CONFIG = { role: 'host' };
-    jest.doMock(KIT, () => ({ __esModule: true, default: View, HOST_DEFAULT_CONFIG }), { virtual: true });
-    expect(freshLoad()).toEqual({ LiveStreamingView: View, hostDefaultConfig: HOST_DEFAULT_CONFIG });
+    jest.doMock(KIT, () => ({ __esModule: true, default: View, HOST_DEFAULT_CONFIG }), {
+      virtual: true,
+    });
+    expect(freshLoad()).toEqual({
+      LiveStreamingView: View,
+      hostDefaultConfig: HOST_DEFAULT_CONFIG,
+    });
   });
 
   it('gives undefined, with a warning, for a kit without its host configuration', () => {

@@ -44,7 +44,9 @@ export function loadLiveKit(): LiveKit | undefined {
       if (view && config && typeof config === 'object') {
         cached = { LiveStreamingView: view, hostDefaultConfig: config };
       } else {
-        console.warn(`${KIT_PACKAGE} is present but lacks its live-streaming view or host configuration`);
+        console.warn(
+          `${KIT_PACKAGE} is present but lacks its live-streaming view or host configuration`,
+        );
       }
     } catch {
       // Not installed in this build.

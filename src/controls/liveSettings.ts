@@ -50,7 +50,8 @@ function isValid(name: LiveSettingName, value: unknown): boolean {
 }
 
 /** The names of the settings that are missing or malformed; empty when all five can be used. */
-export function invalidLiveSettings(settings: Partial<Record<LiveSettingName, unknown>>): LiveSettingName[] {
+export function invalidLiveSettings(
+  settings: Partial<Record<LiveSettingName, unknown>>,
+): LiveSettingName[] {
   return LIVE_SETTING_NAMES.filter((name) => !isValid(name, settings[name]));
 }
-

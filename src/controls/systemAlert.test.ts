@@ -2,9 +2,8 @@ import { Alert } from 'react-native';
 
 import { showSystemAlert } from './systemAlert';
 
-const { showSystemAlert: showWebAlert } = jest.requireActual<typeof import('./systemAlert.web')>(
-  './systemAlert.web',
-);
+const { showSystemAlert: showWebAlert } =
+  jest.requireActual<typeof import('./systemAlert.web')>('./systemAlert.web');
 
 describe('system alert', () => {
   it('hands title and message to the host dialog', () => {

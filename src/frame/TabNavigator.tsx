@@ -272,7 +272,10 @@ const RootStack = createStackNavigator<{ [INNER_ROUTES.DRAWER]: undefined }>();
 /** The first route of the outer drawer: a stack holding the inner drawer. */
 export function Root() {
   return (
-    <RootStack.Navigator initialRouteName={INNER_ROUTES.DRAWER} screenOptions={{ headerShown: false }}>
+    <RootStack.Navigator
+      initialRouteName={INNER_ROUTES.DRAWER}
+      screenOptions={{ headerShown: false }}
+    >
       <RootStack.Screen name={INNER_ROUTES.DRAWER} component={MyDrawer} />
     </RootStack.Navigator>
   );

@@ -11,7 +11,10 @@ const KEY = 'persist:root';
 
 /** A stored record as the persistence layer writes it. */
 const stored = (colorrdata: unknown) =>
-  JSON.stringify({ colorrdata: JSON.stringify(colorrdata), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+  JSON.stringify({
+    colorrdata: JSON.stringify(colorrdata),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
 
 function Shown({ colour }: { colour: () => unknown }) {
   return <Text testID="shown">{JSON.stringify(colour())}</Text>;
@@ -101,12 +104,10 @@ describe('persistence', () => {
     await AsyncStorage.clear();
     let release!: () => void;
     const answered = new Promise<void>((resolve) => (release = resolve));
-    jest
-      .spyOn(AsyncStorage, 'getItem')
-      .mockImplementation(async (key: string) => {
-        await answered;
-        return key === KEY ? stored('#aa0000') : null;
-      });
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key: string) => {
+      await answered;
+      return key === KEY ? stored('#aa0000') : null;
+    });
     const { store, persistor } = makeStore();
     render(
       <Provider store={store}>
@@ -125,9 +126,15 @@ describe('persistence', () => {
   }, 15000);
 
   it.each([
-    ['storage that fails to read', () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'))],
+    [
+      'storage that fails to read',
+      () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk')),
+    ],
     ['a record that is not JSON', () => AsyncStorage.setItem(KEY, '{not json')],
-    ['a stored value that is not a colour', () => AsyncStorage.setItem(KEY, stored('javascript:alert(1)'))],
+    [
+      'a stored value that is not a colour',
+      () => AsyncStorage.setItem(KEY, stored('javascript:alert(1)')),
+    ],
     ['a stored number', () => AsyncStorage.setItem(KEY, stored(7))],
   ])('treats %s as no colour and still opens the gate', async (_label, setup) => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);

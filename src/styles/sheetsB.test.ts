@@ -35,12 +35,15 @@ const markedPalette = Object.fromEntries(
 const startValues = Object.values(Colors).filter((value) => value.startsWith('#'));
 
 describe('style factories', () => {
-  it.each(Object.entries(factories))('%s takes every palette colour from the palette it is given', (_, factory) => {
-    const text = JSON.stringify(factory(markedPalette));
-    for (const value of startValues) {
-      expect(text).not.toContain(value);
-    }
-  });
+  it.each(Object.entries(factories))(
+    '%s takes every palette colour from the palette it is given',
+    (_, factory) => {
+      const text = JSON.stringify(factory(markedPalette));
+      for (const value of startValues) {
+        expect(text).not.toContain(value);
+      }
+    },
+  );
 
   it('builds theme-coloured entries from the colour current at the call', () => {
     const picked = { ...Colors, theme_background: '#0a7d3b' };

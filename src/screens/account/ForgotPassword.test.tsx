@@ -55,19 +55,18 @@ describe('ForgotPassword', () => {
     expect(moves()).toEqual([]);
   });
 
-  it.each(refusalCases('rate_limited', 'Too many attempts. Please wait a few minutes and try again.'))(
-    'after %s it stays, keeps the address and says why',
-    async (_what, answer, message) => {
-      resetMock.mockResolvedValue(answer);
-      typeInto('forgot-email', 'someone@example.org');
-      submit();
-      await settle();
-      expect(screen.getByTestId('account-message')).toHaveTextContent(message);
-      expect(valueOf('forgot-email')).toBe('someone@example.org');
-      expect(alertModal().props.visible).toBe(false);
-      expect(moves()).toEqual([]);
-    },
-  );
+  it.each(
+    refusalCases('rate_limited', 'Too many attempts. Please wait a few minutes and try again.'),
+  )('after %s it stays, keeps the address and says why', async (_what, answer, message) => {
+    resetMock.mockResolvedValue(answer);
+    typeInto('forgot-email', 'someone@example.org');
+    submit();
+    await settle();
+    expect(screen.getByTestId('account-message')).toHaveTextContent(message);
+    expect(valueOf('forgot-email')).toBe('someone@example.org');
+    expect(alertModal().props.visible).toBe(false);
+    expect(moves()).toEqual([]);
+  });
 
   it('sends nothing more while a request is under way', async () => {
     const pending = deferred();

@@ -6,7 +6,14 @@ import { IconButton } from '../../controls/IconButton';
 import { useConfirmation } from '../../controls/useConfirmation';
 import { useControlNames } from '../../controls/useControlNames';
 import { requestPasswordReset } from '../../frame/accountClient';
-import { Button, ConfirmationAlert, Container, Input, Spacing, VectorIcon } from '../../frame/components';
+import {
+  Button,
+  ConfirmationAlert,
+  Container,
+  Input,
+  Spacing,
+  VectorIcon,
+} from '../../frame/components';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { useAppTheme } from '../../frame/theme';
@@ -29,13 +36,19 @@ export function ForgotPassword() {
   // The alert shows only once the service has taken the request.
   const submit = () => {
     const text = t('Email_Successfull');
-    send(() => requestPasswordReset(email), () => ask(text));
+    send(
+      () => requestPasswordReset(email),
+      () => ask(text),
+    );
   };
 
   return (
     <Container>
       <View style={styles.TabMinView}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={Style.ScrollViewStyles}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={Style.ScrollViewStyles}
+        >
           <IconButton
             icon="Entypo"
             name="chevron-left"

@@ -49,7 +49,9 @@ describe('LoginScreen sign-in', () => {
     await settle();
     expect(signInMock).toHaveBeenCalledWith('', '');
     expect(navigate).not.toHaveBeenCalled();
-    expect(screen.getByTestId('account-message')).toHaveTextContent('Please enter a valid mobile number.');
+    expect(screen.getByTestId('account-message')).toHaveTextContent(
+      'Please enter a valid mobile number.',
+    );
   });
 
   it.each(refusalCases('invalid_credentials', 'The mobile number or password is incorrect.'))(
@@ -62,7 +64,9 @@ describe('LoginScreen sign-in', () => {
       expect(screen.getByTestId('account-message')).toHaveTextContent(message);
       expect(valueOf('login-mobile')).toBe('9876543210');
       expect(valueOf('login-password')).toBe('correct horse');
-      expect([navigate, replace, resetTo].flatMap((move) => jest.mocked(move).mock.calls)).toEqual([]);
+      expect([navigate, replace, resetTo].flatMap((move) => jest.mocked(move).mock.calls)).toEqual(
+        [],
+      );
     },
   );
 

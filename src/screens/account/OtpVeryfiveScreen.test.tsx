@@ -27,10 +27,12 @@ beforeEach(async () => {
   renderScreen(<OtpScreenset />);
 });
 
-const typeCode = (code: string) => [...code].forEach((digit, index) => typeInto(`otp-box-${index}`, digit));
+const typeCode = (code: string) =>
+  [...code].forEach((digit, index) => typeInto(`otp-box-${index}`, digit));
 const verify = () => pressButtonIn('otp-verify');
 const resend = () => fireEvent.press(screen.getByTestId('otp-resend'));
-const alertModal = () => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.transparent)!;
+const alertModal = () =>
+  screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.transparent)!;
 const alertShown = () => alertModal().props.visible as boolean;
 const pressOk = () => fireEvent.press(within(alertModal()).getByRole('button', { name: 'Ok' }));
 const systemBack = () => fireEvent(alertModal(), 'requestClose');
@@ -86,7 +88,9 @@ describe('OtpVeryfiveScreen resend and the alert', () => {
     resend();
     await settle();
     expect(resendMock).toHaveBeenCalledWith();
-    expect(within(alertModal()).getByText('Resend OTP sent via SMS or to your email address')).toBeTruthy();
+    expect(
+      within(alertModal()).getByText('Resend OTP sent via SMS or to your email address'),
+    ).toBeTruthy();
     pressOk();
     expect(alertShown()).toBe(false);
     expect(moves()).toEqual([]);

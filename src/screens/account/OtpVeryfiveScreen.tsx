@@ -5,7 +5,14 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../animations';
 import { resendCode, verifyCode } from '../../frame/accountClient';
 import { useConfirmation } from '../../controls/useConfirmation';
-import { Button, ConfirmationAlert, Container, Lottie, OTPInput, Spacing } from '../../frame/components';
+import {
+  Button,
+  ConfirmationAlert,
+  Container,
+  Lottie,
+  OTPInput,
+  Spacing,
+} from '../../frame/components';
 import { resetTo } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { Otpstyle } from '../../styles';
@@ -33,18 +40,27 @@ export function OtpScreenset() {
 
   const verify = () => {
     const text = t('Login_Successfull');
-    send(() => verifyCode(code), () => ask(text));
+    send(
+      () => verifyCode(code),
+      () => ask(text),
+    );
   };
 
   return (
     <Container>
       <View style={styles.MinViewScreen}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.ScrollViewStyle}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.ScrollViewStyle}
+        >
           <View style={styles.MinFlexView}>
             <View style={styles.MinViewSecond}>
               <View style={styles.CenterAnimation}>
                 <View style={styles.BackgroundViewWhite}>
-                  <Lottie source={Images.OTP_Animation} Lottiewidthstyle={styles.Lottiewidthstyle} />
+                  <Lottie
+                    source={Images.OTP_Animation}
+                    Lottiewidthstyle={styles.Lottiewidthstyle}
+                  />
                 </View>
               </View>
               <Spacing space={SH(20)} />
@@ -59,7 +75,9 @@ export function OtpScreenset() {
               <View style={styles.FlexRowText}>
                 <Text style={styles.ParegraPhotpBottom}>{t('Didnt_Recevip_Otp')}</Text>
                 <TouchableOpacity onPress={resend} accessibilityRole="button" testID="otp-resend">
-                  <Text style={[styles.ParegraPhotpBottom, styles.ResendTextBold]}>{t('Resend')}</Text>
+                  <Text style={[styles.ParegraPhotpBottom, styles.ResendTextBold]}>
+                    {t('Resend')}
+                  </Text>
                 </TouchableOpacity>
               </View>
               <AccountMessage message={message} />

@@ -11,7 +11,8 @@ beforeEach(() => jest.mocked(navigate).mockClear());
 
 /** The glyph each toggle shows, as font and name. */
 function glyphs() {
-  const named = (font: string, icons: ReactTestInstance[]) => icons.map((i) => `${font}:${i.props.name}`);
+  const named = (font: string, icons: ReactTestInstance[]) =>
+    icons.map((i) => `${font}:${i.props.name}`);
   return [
     ...named('FontAwesome', screen.UNSAFE_queryAllByType(FontAwesome)),
     ...named('Foundation', screen.UNSAFE_queryAllByType(Foundation)),
@@ -43,6 +44,9 @@ describe('AudioCallScreen', () => {
     fireEvent.press(screen.getByTestId('call-end'));
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('ReviewsScreen');
-    expect(screen.UNSAFE_getAllByType(MaterialIcons).map((i) => i.props.name)).toEqual(['message', 'call-end']);
+    expect(screen.UNSAFE_getAllByType(MaterialIcons).map((i) => i.props.name)).toEqual([
+      'message',
+      'call-end',
+    ]);
   });
 });

@@ -52,7 +52,11 @@ export function AudioCallScreen() {
                 accessibilityState={{ selected: !microphoneOn }}
                 testID="call-mute"
               >
-                <VectorIcon icon="FontAwesome" name={microphoneOn ? 'microphone' : 'microphone-slash'} {...glyph} />
+                <VectorIcon
+                  icon="FontAwesome"
+                  name={microphoneOn ? 'microphone' : 'microphone-slash'}
+                  {...glyph}
+                />
               </TouchableOpacity>
             </View>
             <Text style={styles.MuteTextStyle}>{t('Audio_Call_Title_3')}</Text>

@@ -20,16 +20,21 @@ const TEXTS = {
 };
 
 beforeAll(() => {
-  for (const [code, texts] of Object.entries(TEXTS)) i18n.addResourceBundle(code, 'translation', texts, true, true);
+  for (const [code, texts] of Object.entries(TEXTS))
+    i18n.addResourceBundle(code, 'translation', texts, true, true);
 });
 afterEach(() => act(() => void i18n.changeLanguage('en')));
 
 describe('Chatscreen', () => {
   it('draws the four sample exchanges in order, with their times as written', () => {
     renderInApp(<Chatscreen />);
-    const messages = screen.getAllByText(/^(Hello, career\?|Tarot\?|I'm a Sagittarius\.)$/).map((t) => t.props.children);
+    const messages = screen
+      .getAllByText(/^(Hello, career\?|Tarot\?|I'm a Sagittarius\.)$/)
+      .map((t) => t.props.children);
     expect(messages).toEqual(['Hello, career?', "I'm a Sagittarius.", ' Tarot?', ' Tarot?']);
-    const answers = screen.getAllByText(/^(Of course\.|Your partner\?|Absolutely!)$/).map((t) => t.props.children);
+    const answers = screen
+      .getAllByText(/^(Of course\.|Your partner\?|Absolutely!)$/)
+      .map((t) => t.props.children);
     expect(answers).toEqual(['Of course.', 'Your partner?', 'Your partner?', 'Absolutely!']);
     // Exchange 3 answers at 03:19 after a message at 03:20.
     expect(CHAT_EXCHANGES[2]).toMatchObject({ ChatTime: '03:20', ChatTime_User: '03:19' });

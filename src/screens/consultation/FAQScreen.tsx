@@ -27,7 +27,10 @@ export function FAQScreen() {
   return (
     <View style={styles.MinViewScreen}>
       <View style={styles.MinFlexView}>
-        <ScrollView contentContainerStyle={Style.ScrollViewStyles} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={Style.ScrollViewStyles}
+          keyboardShouldPersistTaps="handled"
+        >
           <KeyboardAvoidingView enabled>
             <Spacing space={SH(20)} />
             <View style={styles.SearchBortderstyle}>

@@ -33,7 +33,10 @@ describe('HelpScreen', () => {
   });
 
   it('closes the alert on the system back action without leaving, keeping the typed message', () => {
-    fireEvent.changeText(screen.getByPlaceholderText(t('Type_Your_Message')), 'Where is my report?');
+    fireEvent.changeText(
+      screen.getByPlaceholderText(t('Type_Your_Message')),
+      'Where is my report?',
+    );
     sendMail();
     const alert = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
     act(() => alert!.props.onRequestClose());

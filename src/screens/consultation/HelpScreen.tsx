@@ -20,7 +20,10 @@ export function HelpScreen() {
 
   return (
     <View style={styles.MinContentView}>
-      <ScrollView contentContainerStyle={Style.ScrollViewStyles} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={Style.ScrollViewStyles}
+        keyboardShouldPersistTaps="handled"
+      >
         <KeyboardAvoidingView enabled>
           <View style={styles.HelpViewStyles}>
             <Spacing space={SH(20)} />

@@ -35,7 +35,9 @@ beforeEach(() => {
   KitView.mockClear();
   jest.mocked(navigate).mockClear();
   jest.mocked(useIsFocused).mockReturnValue(true);
-  jest.mocked(loadLiveKit).mockReturnValue({ LiveStreamingView: KitView, hostDefaultConfig: { role: 'host' } });
+  jest
+    .mocked(loadLiveKit)
+    .mockReturnValue({ LiveStreamingView: KitView, hostDefaultConfig: { role: 'host' } });
 });
 
 const kitProps = () => KitView.mock.calls.at(-1)![0];

@@ -35,11 +35,13 @@ describe('NotificationScreen', () => {
   });
 
   it('puts the "New" badge on the first, second, fourth and sixth cards only', () => {
-    const badged = NOTIFICATIONS.filter((item) => card(item.id).queryByText(t('New_Text')) !== null);
+    const badged = NOTIFICATIONS.filter(
+      (item) => card(item.id).queryByText(t('New_Text')) !== null,
+    );
     expect(badged.map((item) => item.id)).toEqual([1, 2, 4, 6]);
   });
 
-  it('opens one card\'s text without opening the others', () => {
+  it("opens one card's text without opening the others", () => {
     layOutLong(2);
     layOutLong(3);
     fireEvent.press(card(2).getByText(t('Read_More_Text')));

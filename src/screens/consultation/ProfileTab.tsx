@@ -65,11 +65,7 @@ export function ProfileTab() {
         <PageColumn>
           <Spacing space={SH(10)} />
           <View style={styles.FlexViewProfile}>
-            <Image
-              source={SAMPLE_PHOTO}
-              resizeMode="cover"
-              style={styles.ImageStyles}
-            />
+            <Image source={SAMPLE_PHOTO} resizeMode="cover" style={styles.ImageStyles} />
             <View style={styles.ProfileView}>
               <Text style={styles.TextViewStyle}>{t('Call_Title_8')}</Text>
               <Text style={styles.TextViewStyleTwo}>{t('Call_Title_9')}</Text>

@@ -53,7 +53,10 @@ describe('ReviewsScreen', () => {
   });
 
   it('closes the alert on the system back action without leaving, keeping the comment', () => {
-    fireEvent.changeText(screen.getByPlaceholderText(t('Reviews_Enter_Your_Commenet')), 'Very helpful');
+    fireEvent.changeText(
+      screen.getByPlaceholderText(t('Reviews_Enter_Your_Commenet')),
+      'Very helpful',
+    );
     submit();
     const alert = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
     act(() => alert!.props.onRequestClose());

@@ -3,7 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
 import { Images } from '../../animations';
-import { Button, ConfirmationAlert, Input, Lottie, RatingScreen, Spacing } from '../../frame/components';
+import {
+  Button,
+  ConfirmationAlert,
+  Input,
+  Lottie,
+  RatingScreen,
+  Spacing,
+} from '../../frame/components';
 import { useConfirmation } from '../../controls/useConfirmation';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
@@ -23,7 +30,10 @@ export function ReviewsScreen() {
 
   return (
     <View style={Style.MinViewContentFuill}>
-      <ScrollView contentContainerStyle={Style.ScrollViewStyles} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={Style.ScrollViewStyles}
+        keyboardShouldPersistTaps="handled"
+      >
         <KeyboardAvoidingView enabled>
           <View style={styles.CentrView}>
             <View style={styles.LoottieView}>

@@ -11,7 +11,8 @@ const DARK_MODE_SUBTITLE = 'Floting toolbar for streaming videos';
 const switches = () => screen.getAllByRole('switch');
 const positions = () => switches().map((item) => item.props.value);
 const selector = () => screen.getByTestId('settings-language');
-const selectorLabel = () => within(selector()).getByText(/^(English|Arabic|Spanish|French)$/).props.children;
+const selectorLabel = () =>
+  within(selector()).getByText(/^(English|Arabic|Spanish|French)$/).props.children;
 const listOpen = () => screen.UNSAFE_getAllByType(Modal).some((modal) => modal.props.visible);
 const chooseLanguage = (name: string) => act(() => fireEvent.press(screen.getByText(name)));
 

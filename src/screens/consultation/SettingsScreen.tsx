@@ -55,9 +55,24 @@ interface InfoRow {
 }
 
 const SWITCH_ROWS: readonly SwitchRow[] = [
-  { glyph: { icon: 'Feather', name: 'bluetooth', size: 18 }, title: 'Setting_Title_1', subtitle: 'Setting_Title_2', flag: 'Blutooth' },
-  { glyph: { icon: 'Ionicons', name: 'notifications', size: 18 }, title: 'Setting_Title_3', subtitle: 'Setting_Title_4', flag: 'Notification' },
-  { glyph: { icon: 'AntDesign', name: 'clouddownloado', size: 26 }, title: 'Setting_Title_5', subtitle: 'Setting_Title_6', flag: 'CloudBackup' },
+  {
+    glyph: { icon: 'Feather', name: 'bluetooth', size: 18 },
+    title: 'Setting_Title_1',
+    subtitle: 'Setting_Title_2',
+    flag: 'Blutooth',
+  },
+  {
+    glyph: { icon: 'Ionicons', name: 'notifications', size: 18 },
+    title: 'Setting_Title_3',
+    subtitle: 'Setting_Title_4',
+    flag: 'Notification',
+  },
+  {
+    glyph: { icon: 'AntDesign', name: 'clouddownloado', size: 26 },
+    title: 'Setting_Title_5',
+    subtitle: 'Setting_Title_6',
+    flag: 'CloudBackup',
+  },
   {
     glyph: { icon: 'MaterialIcons', name: 'dark-mode', size: 18 },
     title: 'Setting_Title_7',
@@ -68,10 +83,22 @@ const SWITCH_ROWS: readonly SwitchRow[] = [
 ];
 
 const INFO_ROWS: readonly InfoRow[] = [
-  { glyph: { icon: 'Entypo', name: 'key', size: 18 }, title: 'Setting_Title_8', subtitle: 'Setting_Title_9' },
+  {
+    glyph: { icon: 'Entypo', name: 'key', size: 18 },
+    title: 'Setting_Title_8',
+    subtitle: 'Setting_Title_9',
+  },
   { glyph: { icon: 'Entypo', name: 'language', size: 22 }, title: 'Setting_Title_10' },
-  { glyph: { icon: 'Entypo', name: 'lock-open', size: 22 }, title: 'Setting_Title_11', subtitle: 'Setting_Title_12' },
-  { glyph: { icon: 'AntDesign', name: 'info', size: 28 }, title: 'Setting_Title_13', subtitle: 'Setting_Title_14' },
+  {
+    glyph: { icon: 'Entypo', name: 'lock-open', size: 22 },
+    title: 'Setting_Title_11',
+    subtitle: 'Setting_Title_12',
+  },
+  {
+    glyph: { icon: 'AntDesign', name: 'info', size: 28 },
+    title: 'Setting_Title_13',
+    subtitle: 'Setting_Title_14',
+  },
 ];
 
 /** Disc colours of a card's rows, in order. */
@@ -94,7 +121,12 @@ function Disc({ glyph, position }: DiscProps) {
   const { Colors } = useAppTheme();
   return (
     <View style={DISCS[position]}>
-      <VectorIcon icon={glyph.icon} name={glyph.name} size={SF(glyph.size)} color={Colors.white_text_color} />
+      <VectorIcon
+        icon={glyph.icon}
+        name={glyph.name}
+        size={SF(glyph.size)}
+        color={Colors.white_text_color}
+      />
     </View>
   );
 }
@@ -150,7 +182,12 @@ export function SettingStylesScreen() {
                       testID="settings-language"
                     >
                       <Text style={LanguageStyles.SelectTextSettings}>{languageLabel}</Text>
-                      <VectorIcon icon="Feather" name="chevron-down" size={SF(25)} color={Colors.black_text_color} />
+                      <VectorIcon
+                        icon="Feather"
+                        name="chevron-down"
+                        size={SF(25)}
+                        color={Colors.black_text_color}
+                      />
                     </TouchableOpacity>
                   )}
                 </View>

@@ -115,7 +115,12 @@ export function IntroSlider<T>({
       <View style={styles.bar} pointerEvents="box-none">
         <View style={styles.side}>
           {showSkipButton && !last ? (
-            <TouchableOpacity testID="intro-skip" accessibilityRole="button" onPress={onSkip} style={styles.button}>
+            <TouchableOpacity
+              testID="intro-skip"
+              accessibilityRole="button"
+              onPress={onSkip}
+              style={styles.button}
+            >
               {renderSkipButton()}
             </TouchableOpacity>
           ) : null}
@@ -125,13 +130,22 @@ export function IntroSlider<T>({
             <View
               key={keyExtractor(item)}
               testID={i === index ? 'intro-dot-active' : 'intro-dot'}
-              style={i === index ? [styles.dot, styles.activeDot, activeDotStyle] : [styles.dot, dotStyle]}
+              style={
+                i === index
+                  ? [styles.dot, styles.activeDot, activeDotStyle]
+                  : [styles.dot, dotStyle]
+              }
             />
           ))}
         </View>
         <View style={[styles.side, styles.end]}>
           {last ? (
-            <TouchableOpacity testID="intro-done" accessibilityRole="button" onPress={onDone} style={styles.button}>
+            <TouchableOpacity
+              testID="intro-done"
+              accessibilityRole="button"
+              onPress={onDone}
+              style={styles.button}
+            >
               {renderDoneButton()}
             </TouchableOpacity>
           ) : (

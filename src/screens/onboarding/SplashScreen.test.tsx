@@ -16,7 +16,11 @@ function recordingStore(colorrdata: unknown) {
   const reducer = (state = { commonReducer: { colorrdata } }, action: UnknownAction) => {
     actions.push(action);
     return action.type === COLOR_PICKER_SET
-      ? { commonReducer: { colorrdata: (action as UnknownAction & { colorrdata: unknown }).colorrdata } }
+      ? {
+          commonReducer: {
+            colorrdata: (action as UnknownAction & { colorrdata: unknown }).colorrdata,
+          },
+        }
       : state;
   };
   const store = createStore(reducer, applyMiddleware(thunk)) as unknown as AppStore;

@@ -72,12 +72,30 @@ describe('Swiperscreen texts', () => {
   afterEach(() => act(() => void i18n.changeLanguage('en')));
 
   it('draws the three slides by their text keys and redraws them in a new language', async () => {
-    i18n.addResourceBundle('en', 'translation', { Swipertitle: 'Title one', Skip_Text: 'Skip' }, true, true);
-    i18n.addResourceBundle('Fr', 'translation', { Swipertitle: 'Titre un', Skip_Text: 'Passer' }, true, true);
+    i18n.addResourceBundle(
+      'en',
+      'translation',
+      { Swipertitle: 'Title one', Skip_Text: 'Skip' },
+      true,
+      true,
+    );
+    i18n.addResourceBundle(
+      'Fr',
+      'translation',
+      { Swipertitle: 'Titre un', Skip_Text: 'Passer' },
+      true,
+      true,
+    );
     renderInApp(<App />);
     expect(screen.getByText('Title one')).toBeTruthy();
     expect(screen.getByText('Skip')).toBeTruthy();
-    for (const key of ['SwiperTitleTwo', 'Swipertitlethree', 'Swiperfirst', 'SwiperFirstTwo', 'SwiperFirstThree']) {
+    for (const key of [
+      'SwiperTitleTwo',
+      'Swipertitlethree',
+      'Swiperfirst',
+      'SwiperFirstTwo',
+      'SwiperFirstThree',
+    ]) {
       expect(screen.getByText(textOf(key))).toBeTruthy();
     }
     await act(() => i18n.changeLanguage('Fr'));

@@ -55,20 +55,23 @@ describe('TranslationScreen', () => {
     ['French', 'Fr', 3],
     ['Arabic', 'ara', 1],
     ['Spanish', 'Spa', 2],
-  ] as const)('choosing %s switches every text at once, closes the list and shows the name', async (name, code, row) => {
-    renderInApp(<Translation />);
-    fireEvent.press(selector());
-    fireEvent.press(screen.getByText(name));
-    await waitFor(() => expect(i18n.language).toBe(code));
-    expect(screen.getByText(CONFIRM[code])).toBeTruthy();
-    expect(shownName()).toBe(name);
-    expect(rows().names).toEqual([]);
-    // Reopening marks the choice; the language names read the same in every language.
-    fireEvent.press(selector());
-    expect(rows()).toEqual({ names: ['English', 'Arabic', 'Spanish', 'French'], marked: row });
-    fireEvent.press(screen.getByText(CONFIRM[code]));
-    expect(navigate).toHaveBeenCalledWith('LoginScreen');
-  });
+  ] as const)(
+    'choosing %s switches every text at once, closes the list and shows the name',
+    async (name, code, row) => {
+      renderInApp(<Translation />);
+      fireEvent.press(selector());
+      fireEvent.press(screen.getByText(name));
+      await waitFor(() => expect(i18n.language).toBe(code));
+      expect(screen.getByText(CONFIRM[code])).toBeTruthy();
+      expect(shownName()).toBe(name);
+      expect(rows().names).toEqual([]);
+      // Reopening marks the choice; the language names read the same in every language.
+      fireEvent.press(selector());
+      expect(rows()).toEqual({ names: ['English', 'Arabic', 'Spanish', 'French'], marked: row });
+      fireEvent.press(screen.getByText(CONFIRM[code]));
+      expect(navigate).toHaveBeenCalledWith('LoginScreen');
+    },
+  );
 
   it('closing the list without a choice changes neither the language nor the name', async () => {
     renderInApp(<Translation />);

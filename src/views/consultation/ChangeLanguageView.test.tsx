@@ -13,6 +13,8 @@ describe('ChangeLanguageView', () => {
     renderInApp(<ChangeLanguageView item={{ label: 'French', value: 'Fr', selected }} />);
     expect(screen.getByText('French')).toBeTruthy();
     expect(screen.UNSAFE_getByType(Fontisto).props.name).toBe(glyph);
-    expect(screen.getByRole('radio').props.accessibilityState).toEqual({ selected: selected === true });
+    expect(screen.getByRole('radio').props.accessibilityState).toEqual({
+      selected: selected === true,
+    });
   });
 });

@@ -54,7 +54,12 @@ export function ChatDataView({ item }: ChatDataViewProps) {
           <View style={styles.FlexCheckSet}>
             <Text style={styles.TextColorMessageTwotwo}>{item.ChatTime_User}</Text>
             <View style={styles.SetRightIconViewStyle} testID="answer-ticks">
-              <VectorIcon icon="AntDesign" name="check" color={Colors.white_text_color} size={SF(14)} />
+              <VectorIcon
+                icon="AntDesign"
+                name="check"
+                color={Colors.white_text_color}
+                size={SF(14)}
+              />
               <VectorIcon
                 icon="AntDesign"
                 name="check"

@@ -34,7 +34,11 @@ export function MessageListData({ item, onPress }: MessageListDataProps) {
   const { t } = useTranslation();
   const styles = useStyles(ChatStyles);
   return (
-    <TouchableOpacity style={styles.SetWhiteBox} onPress={() => onPress?.()} accessibilityRole="button">
+    <TouchableOpacity
+      style={styles.SetWhiteBox}
+      onPress={() => onPress?.()}
+      accessibilityRole="button"
+    >
       <View style={styles.FlexRowSetImage}>
         <View style={styles.ImageCenterStyleTop}>
           <Image source={item.image} style={styles.ImagStyle} />

@@ -37,7 +37,12 @@ export interface ModalLanguageProps {
  * The language list: four rows, each switching the interface language at once. The chosen row
  * is kept while the host screen lives; before any choice the first row (English) is marked.
  */
-export function ModalLanguage({ modalVisible, setModalVisible, close, changeLang }: ModalLanguageProps) {
+export function ModalLanguage({
+  modalVisible,
+  setModalVisible,
+  close,
+  changeLang,
+}: ModalLanguageProps) {
   const { Colors } = useAppTheme();
   const names = useControlNames();
   const [chosenIndex, setChosenIndex] = useState<number | ''>('');
@@ -46,7 +51,11 @@ export function ModalLanguage({ modalVisible, setModalVisible, close, changeLang
   const [, setIsFocus] = useState(false);
 
   return (
-    <Modal modalVisible={modalVisible} setModalVisible={() => setModalVisible()} close={() => close()}>
+    <Modal
+      modalVisible={modalVisible}
+      setModalVisible={() => setModalVisible()}
+      close={() => close()}
+    >
       <View style={LanguageStyles.LanguageViewStyleModal}>
         <View style={LanguageStyles.FlexViewStyle}>
           <IconButton

@@ -16,9 +16,7 @@ export interface ReadMoreTextProps {
 
 /** Where the clamp is in working out whether the text is longer than its line count. */
 type Measure =
-  | { step: 'full' }
-  | { step: 'clamped'; fullHeight: number }
-  | { step: 'done'; longer: boolean };
+  { step: 'full' } | { step: 'clamped'; fullHeight: number } | { step: 'done'; longer: boolean };
 
 /**
  * A text clamped to a few lines with a read-more footer. The text is laid out once unclamped and
@@ -47,12 +45,15 @@ export function ReadMoreText({
   const onLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     if (measure.step === 'full') setMeasure({ step: 'clamped', fullHeight: height });
-    else if (measure.step === 'clamped') setMeasure({ step: 'done', longer: measure.fullHeight > height });
+    else if (measure.step === 'clamped')
+      setMeasure({ step: 'done', longer: measure.fullHeight > height });
   };
 
   let footer: ReactNode = null;
   if (measure.step === 'done' && measure.longer) {
-    footer = open ? renderRevealedFooter(() => setOpen(false)) : renderTruncatedFooter(() => setOpen(true));
+    footer = open
+      ? renderRevealedFooter(() => setOpen(false))
+      : renderTruncatedFooter(() => setOpen(true));
   }
 
   return (
