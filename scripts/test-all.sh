@@ -16,6 +16,7 @@ bash scripts/ensure-chromium.sh
 
 stage "Type check" typecheck
 stage "Lint" lint
+stage "Format" format
 stage "Unit and service tests" test:unit
 stage "Account service under sign-in load" test:load
 stage "Web build and browser tests" test:e2e
