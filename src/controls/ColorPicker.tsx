@@ -8,7 +8,7 @@ import { useAppDispatch } from '../frame/hooks';
 import { replace } from '../frame/navigation';
 import { RouteName } from '../frame/RouteName';
 import { color_picker_set_action } from '../frame/store';
-import { useAppTheme } from '../frame/theme';
+import { useNavigationTheme } from '../frame/navigationTheme';
 import { ColorpickerStyle } from '../styles';
 import { useStyles } from '../styles/useStyles';
 import { SH } from '../theme';
@@ -27,7 +27,7 @@ const stayOpen = () => {};
  * stored at once as the theme colour; OK rebuilds the signed-in area in that colour.
  */
 export function ColorPickerset() {
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const styles = useStyles(ColorpickerStyle);
   const { t } = useTranslation();
   const names = useControlNames();

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { useAppTheme } from '../frame/theme';
+import { useNavigationTheme } from '../frame/navigationTheme';
 import { PaymentsStyle, useStyles } from '../styles';
 import { SF } from '../theme';
 import { IconButton } from './IconButton';
@@ -18,7 +18,7 @@ export interface SheetHeaderProps {
 /** The top row of a payment form sheet: its title, and a close mark at the far end. */
 export function SheetHeader({ title, onClose, closeTestID }: SheetHeaderProps) {
   const names = useControlNames();
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const styles = useStyles(PaymentsStyle);
   return (
     <View style={styles.FlexRowCloseIcon}>

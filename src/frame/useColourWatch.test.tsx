@@ -3,12 +3,12 @@ import { Provider } from 'react-redux';
 
 import { Colors, START_THEME_COLOR } from '../theme';
 import { color_picker_set_action, makeStore } from './store';
-import type { AppTheme } from './theme';
+import type { NavigationTheme } from './navigationTheme';
 import { useColourWatch } from './useColourWatch';
 
 function setup() {
   const { store } = makeStore();
-  const themes: AppTheme[] = [];
+  const themes: NavigationTheme[] = [];
   function Probe() {
     themes.push(useColourWatch());
     return null;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppTheme } from '../frame/theme';
+import { useNavigationTheme } from '../frame/navigationTheme';
 import type { Palette } from '../theme';
 
 /** The last sheet each factory made, with the palette values it was made from. */
@@ -22,7 +22,7 @@ function paletteValues(Colors: Palette): string {
  * not a function made while drawing.
  */
 export function useStyles<S>(factory: (Colors: Palette) => S): S {
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   // Keyed on the palette record alone: the factory is a module-level function.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo(() => sheetFor(factory, Colors), [Colors]);

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import type { AccountRefusal, AccountResult } from '../frame/accountClient';
 import i18n from '../frame/i18n';
 import { makeStore } from '../frame/store';
-import { makeNavigationTheme } from '../frame/theme';
+import { makeNavigationTheme } from '../frame/navigationTheme';
 import { Colors, START_THEME_COLOR } from '../theme';
 
 // ---- Rendering and the app's state ----

@@ -16,7 +16,7 @@ import {
 } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { Login, Style } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
 import { SF, SH } from '../../theme';
@@ -28,7 +28,7 @@ export function ForgotPassword() {
   const { t } = useTranslation();
   const names = useControlNames();
   const styles = useStyles(Login);
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const { send, message } = useAccountRequest();
   const [email, setEmail] = useState('');
   const { ask, alert } = useConfirmation(() => navigate(RouteName.LOGIN_SCREEN));

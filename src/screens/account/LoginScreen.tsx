@@ -9,7 +9,7 @@ import { RouteName } from '../../frame/RouteName';
 import { Login, Style } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
 import { SH } from '../../theme';
-import { AccountPage } from './AccountBand';
+import { AccountPage } from './AccountPage';
 import { AccountMessage } from './AccountMessage';
 import { PasswordField } from './PasswordField';
 import { useAccountRequest } from './useAccountRequest';

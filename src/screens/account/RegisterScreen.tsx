@@ -8,11 +8,11 @@ import { legalPageAddress } from '../../frame/serviceAddress';
 import { Button, CheckBox, Countrycode, Input, Spacing } from '../../frame/components';
 import { navigate, resetTo } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { Login, Style } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
 import { SH } from '../../theme';
-import { AccountPage } from './AccountBand';
+import { AccountPage } from './AccountPage';
 import { AccountMessage } from './AccountMessage';
 import { PasswordField } from './PasswordField';
 import { CODE_PICKER_PLACE } from './codePickerPlace';
@@ -49,7 +49,7 @@ function openLegalPage() {
 export function Register() {
   const { t } = useTranslation();
   const styles = useStyles(Login);
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const { send, message } = useAccountRequest();
   const [form, setForm] = useState<RegisterForm>(EMPTY_FORM);
   const [callingCode, setCallingCode] = useState(START_COUNTRY.callingCode);

@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { Button, Spacing, VectorIcon } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { BookPoojaStyle, OrderHistoryStyle, Style, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
 
@@ -25,7 +25,7 @@ const NEW_PRICE = '₹ 99 ';
 /** The daily-pass membership offer: its points, old and new price, and Buy Now to payment. */
 export function BuyMembership() {
   const { t } = useTranslation();
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const styles = useStyles(OrderHistoryStyle);
   const offerStyles = useStyles(BookPoojaStyle);
   return (

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { makeStore } from '../../frame/store';
-import { makeNavigationTheme } from '../../frame/theme';
+import { makeNavigationTheme } from '../../frame/navigationTheme';
 import { renderInApp, setLanguage as setTestLanguage } from '../../test';
 import { MangePaymentMethode } from './PaymentScreen';
 

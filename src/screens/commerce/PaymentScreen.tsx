@@ -24,7 +24,7 @@ import {
 } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { PaymentsStyle, Style, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
 import type { TextKey } from '../../texts';
@@ -122,7 +122,7 @@ function UpiForm({ value, onChangeText, onClose }: UpiFormProps) {
  */
 export function MangePaymentMethode() {
   const { t } = useTranslation();
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const styles = useStyles(PaymentsStyle);
   // The sheet is a window of its own over the whole app: it shows only while its screen does.
   const shown = useIsFocused();

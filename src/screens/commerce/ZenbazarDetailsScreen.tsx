@@ -8,7 +8,7 @@ import { useControlNames } from '../../controls/useControlNames';
 import { Button, Spacing } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { BookPoojaStyle, Style, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
 import type { TextKey } from '../../texts';
@@ -29,7 +29,7 @@ const openOffers = () => navigate(RouteName.ZENBAZAR_PANDITLISTING_SCREEN);
 export function ZenbazarDetailsScreen() {
   const { t } = useTranslation();
   const names = useControlNames();
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const styles = useStyles(BookPoojaStyle);
   return (
     <View style={Style.height100width100}>

@@ -8,7 +8,7 @@ import { Button, Lottie, Spacing, VectorIcon } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { TopCategory } from '../../frame/screens';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { ChatTabStyle, Style, useStyles } from '../../styles';
 import { SH } from '../../theme';
 import type {
@@ -47,7 +47,7 @@ export function AstrologerTabPage({
   bannerLayout,
 }: AstrologerTabPageProps) {
   const { t } = useTranslation();
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const styles = useStyles(ChatTabStyle);
   const packed = bannerLayout === 'packed';
   return (

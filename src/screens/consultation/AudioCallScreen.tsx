@@ -8,7 +8,7 @@ import { useControlNames } from '../../controls/useControlNames';
 import { Spacing, VectorIcon } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { AudioCallStyles, Style } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
 import { SF, SH } from '../../theme';
@@ -20,7 +20,7 @@ const CALL_DURATION = '05:30';
 export function AudioCallScreen() {
   const { t } = useTranslation();
   const names = useControlNames();
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const styles = useStyles(AudioCallStyles);
   const [microphoneOn, setMicrophoneOn] = useState(true);
   const [speakerOn, setSpeakerOn] = useState(true);

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { IconButton } from '../../controls/IconButton';
 import { useControlNames } from '../../controls/useControlNames';
 import { ChatDataView, Container, Input, Spacing } from '../../frame/components';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { ChatStyles, Style } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
 import { SF, SH } from '../../theme';
@@ -55,7 +55,7 @@ export const CHAT_EXCHANGES: readonly ChatExchangeItem[] = [
 export function Chatscreen() {
   const { t } = useTranslation();
   const names = useControlNames();
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const styles = useStyles(ChatStyles);
   const [reply, setReply] = useState('');
 

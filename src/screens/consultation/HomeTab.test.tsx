@@ -4,7 +4,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import i18n from '../../frame/i18n';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
-import { makeNavigationTheme } from '../../frame/theme';
+import { makeNavigationTheme } from '../../frame/navigationTheme';
 import { HomeTab } from './HomeTab';
 
 function renderHome() {

@@ -15,7 +15,7 @@ import {
 } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
 import { RouteName, type RouteNameValue } from '../../frame/RouteName';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { HomeTabStyle, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
 import {
@@ -171,7 +171,7 @@ function SectionHeading({ title, link, to, testID }: SectionHeadingProps) {
 /** The Home tab: a search bar, five strips of sample content and a bar of chat and call buttons. */
 export function HomeTab() {
   const { t } = useTranslation();
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const styles = useStyles(HomeTabStyle);
   return (
     <View style={styles.WhiteBgColorMinView}>

@@ -6,7 +6,7 @@ import { LiveStriming, Spacing } from '../../frame/components';
 import { LIVE_SETTINGS } from '../../frame/config';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { ChatTabStyle } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
 import { SF, SH } from '../../theme';
@@ -25,7 +25,7 @@ function appIdOf(text: string): number {
  * a call button over it. The kit runs only while the tab is shown; leaving the room leads home.
  */
 export function HostPage() {
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const { t } = useTranslation();
   const styles = useStyles(ChatTabStyle);
   const focused = useIsFocused();

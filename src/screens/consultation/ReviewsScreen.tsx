@@ -14,14 +14,14 @@ import {
 import { useConfirmation } from '../../controls/useConfirmation';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { HelpScreenStyles, Style, useStyles } from '../../styles';
 import { SH, SW } from '../../theme';
 
 /** The reviews page: a star rating and a comment; Submit confirms and returns to the Home tab. */
 export function ReviewsScreen() {
   const { t } = useTranslation();
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const styles = useStyles(HelpScreenStyles);
   const [comment, setComment] = useState('');
   const { ask, alert } = useConfirmation(() => navigate(RouteName.HOME_TAB));

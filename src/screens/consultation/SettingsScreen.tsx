@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } 
 
 import { PageColumn } from '../../controls/PageColumn';
 import { ModalLanguage, Spacing, Switchs, VectorIcon } from '../../frame/components';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { LanguageStyles, SettingStyle } from '../../styles';
 import { SF, SH } from '../../theme';
 import type { LookupKey, TextKey } from '../../texts';
@@ -118,7 +118,7 @@ interface DiscProps {
 
 /** A row's white glyph on its coloured disc. */
 function Disc({ glyph, position }: DiscProps) {
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   return (
     <View style={DISCS[position]}>
       <VectorIcon
@@ -134,7 +134,7 @@ function Disc({ glyph, position }: DiscProps) {
 /** The settings page: four local switches, information rows and the language selector. */
 export function SettingStylesScreen() {
   const { t } = useTranslation();
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const [switches, setSwitches] = useState<SwitchRecord>(START_SWITCHES);
   const [languageLabel, setLanguageLabel] = useState('English');
   const [listOpen, setListOpen] = useState(false);

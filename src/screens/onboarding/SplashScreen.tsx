@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../frame/hooks';
 import { replace } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
 import { color_picker_set_action } from '../../frame/store';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { Style } from '../../styles';
 
 /** How long the splash shows before the intro slides take its place. */
@@ -20,7 +20,7 @@ export const SPLASH_DURATION_MS = 2500;
  */
 export function SplashScreen() {
   const dispatch = useAppDispatch();
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const colorrdata = useAppSelector((state) => state.commonReducer)?.colorrdata;
   // What the first draw saw: the dispatch and the timer run once, when the splash first shows.
   const first = useRef({ colorrdata, palette: Colors });

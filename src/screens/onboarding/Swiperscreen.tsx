@@ -5,7 +5,7 @@ import { Images } from '../../animations';
 import { Lottie, Spacing, VectorIcon } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { SwiperStyle } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
 import { SF, SH } from '../../theme';
@@ -33,7 +33,7 @@ export const INTRO_SLIDES: readonly IntroSlide[] = [
 /** The three intro slides; Skip leads to sign-in, Done on the last slide to the language choice. */
 export function App() {
   const { t } = useTranslation();
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const styles = useStyles(SwiperStyle);
 
   // The slider's page frame centres the slide's parts and holds the text block's position.

@@ -10,7 +10,7 @@ import { showSystemAlert } from '../../controls/systemAlert';
 import { Button, Modal, RadioButton, Spacing } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { BookPoojaStyle, Style, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
 import { CountDown, type CountDownLabels } from '../../views/services/CountDown';
@@ -56,7 +56,7 @@ const openPayment = () => navigate(RouteName.PAYMENT_SCREEN);
  */
 export function BookPoojaDetailScreen() {
   const { t } = useTranslation();
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const names = useControlNames();
   const styles = useStyles(BookPoojaStyle);
   const [modalVisible, setModalVisible] = useState(false);

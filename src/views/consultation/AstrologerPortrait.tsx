@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { LinearGradient, RatingScreen, Spacing } from '../../frame/components';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { ChatTabStyle, HomeTabStyle, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
 import type { TextKey } from '../../texts';
@@ -20,7 +20,7 @@ export interface AstrologerPortraitProps {
 /** The left column of an astrologer row: ringed photo, five grey stars and the order count. */
 export function AstrologerPortrait({ image, orderstext, children }: AstrologerPortraitProps) {
   const { t } = useTranslation();
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const styles = useStyles(ChatTabStyle);
   const homeStyles = useStyles(HomeTabStyle);
   return (

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { AstrologersView, Button, Spacing, VectorIcon } from '../../frame/components';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { ChatTabStyle, HomeTabStyle, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
 import { AstrologerPortrait } from './AstrologerPortrait';
@@ -87,7 +87,7 @@ function AstrologerCard({
   buttonTitle,
 }: Omit<AstrologerRowProps, 'trending'>) {
   const { t } = useTranslation();
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const styles = useStyles(ChatTabStyle);
   const text = (key?: TextKey) => (key ? t(key) : '');
   const waiting = WAITING_AT.includes(index);

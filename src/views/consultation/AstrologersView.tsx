@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
 import { Button, LinearGradient, RatingScreen } from '../../frame/components';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { HomeTabStyle, useStyles } from '../../styles';
 import { sampleRatingProps } from './sampleRating';
 import type { AstrologerCardItem } from './types';
@@ -20,7 +20,7 @@ export interface AstrologersViewProps {
 /** An astrologer card: corner badge, ringed photo, name, price, five stars and a button. */
 export function AstrologersView({ item, title, onPress }: AstrologersViewProps) {
   const { t } = useTranslation();
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const styles = useStyles(HomeTabStyle);
   return (
     <View style={styles.BorderWidthView}>

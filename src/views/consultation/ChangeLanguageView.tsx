@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { LanguageSelectFlat, VectorIcon } from '../../frame/components';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { LanguageStyles } from '../../styles';
 import { SF } from '../../theme';
 
@@ -17,7 +17,7 @@ export interface ChangeLanguageViewProps {
 /** A language row that shows a choice: the language's name and a radio mark. */
 export function ChangeLanguageView({ item }: ChangeLanguageViewProps) {
   const { t } = useTranslation();
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   return (
     <View
       style={LanguageStyles.LanguageMinView}

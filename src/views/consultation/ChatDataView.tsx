@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import { Images } from '../../animations';
 import { Spacing, VectorIcon } from '../../frame/components';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { ChatStyles } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
 import { SF, SH } from '../../theme';
@@ -35,7 +35,7 @@ export interface ChatDataViewProps {
 /** The user's white bubble at the right, then the astrologer's theme-coloured one at the left. */
 export function ChatDataView({ item }: ChatDataViewProps) {
   const { t } = useTranslation();
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const styles = useStyles(ChatStyles);
   return (
     <View>

@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, type ImageSourcePropType } from 'react-n
 
 import { VectorIcon } from '../../controls';
 import type { IconFont } from '../../controls/iconGlyphs';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { ChatTabStyle, useStyles } from '../../styles';
 import { SF } from '../../theme';
 import type { TextKey } from '../../texts';
@@ -49,7 +49,7 @@ export interface ChatTabViewProps {
 /** A category chip: a pill with an icon and the category name, filled when chosen. */
 export function ChatTabView({ item, index, chatCategory, onPress }: ChatTabViewProps) {
   const { t } = useTranslation();
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const styles = useStyles(ChatTabStyle);
   const chosen = chatCategory === item.text;
   const iconColour = chosen ? Colors.white_text_color : Colors.theme_background;

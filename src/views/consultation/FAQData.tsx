@@ -4,7 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { IconButton } from '../../controls/IconButton';
 import { useControlNames } from '../../controls/useControlNames';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { HelpScreenStyles, useStyles } from '../../styles';
 import type { TextKey } from '../../texts';
 
@@ -27,7 +27,7 @@ export interface FAQDataProps {
 export function FAQData({ item }: FAQDataProps) {
   const { t } = useTranslation();
   const names = useControlNames();
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const styles = useStyles(HelpScreenStyles);
   const [openId, setOpenId] = useState<number | null>(null);
   const open = openId === item.id;

@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 
 import i18n from '../../frame/i18n';
 import { RouteName } from '../../frame/RouteName';
-import { makeNavigationTheme } from '../../frame/theme';
+import { makeNavigationTheme } from '../../frame/navigationTheme';
 import { HomeCategoryView } from './HomeCategoryView';
 import type { HomeCategoryItem } from './types';
 

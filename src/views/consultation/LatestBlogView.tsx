@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { LinearGradient, VectorIcon } from '../../controls';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { HomeTabStyle, useStyles } from '../../styles';
 import { SF } from '../../theme';
 import type { LiveAstrologerItem } from './types';
@@ -17,7 +17,7 @@ export interface LatestBlogViewProps {
 /** A blog teaser card of the home page: a darkened picture with a view count and texts over it. */
 export function LatestBlogView({ item, onPress }: LatestBlogViewProps) {
   const { t } = useTranslation();
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const styles = useStyles(HomeTabStyle);
   return (
     <View style={styles.LatestBlogView}>

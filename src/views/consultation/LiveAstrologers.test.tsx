@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import i18n from '../../frame/i18n';
-import { makeNavigationTheme } from '../../frame/theme';
+import { makeNavigationTheme } from '../../frame/navigationTheme';
 import { SW } from '../../theme';
 import { LiveAstrologers } from './LiveAstrologers';
 import type { LiveAstrologerItem } from './types';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
 import { LinearGradient, RatingScreen } from '../../frame/components';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { HomeTabStyle, useStyles } from '../../styles';
 import { SF } from '../../theme';
 import { sampleRatingProps } from './sampleRating';
@@ -19,7 +19,7 @@ export interface LiveAstrologersProps {
 /** A live astrologer tile: framed photo with a call or video button, one star and the name. */
 export function LiveAstrologers({ item, onPress }: LiveAstrologersProps) {
   const { t } = useTranslation();
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const styles = useStyles(HomeTabStyle);
   return (
     <View style={styles.AstrologersWidth}>

@@ -6,7 +6,7 @@ import { useState, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import { LanguageSelectFlat, Modal } from '../../frame/components';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { LanguageStyles } from '../../styles';
 import { SF } from '../../theme';
 
@@ -43,7 +43,7 @@ export function ModalLanguage({
   close,
   changeLang,
 }: ModalLanguageProps) {
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const names = useControlNames();
   const [chosenIndex, setChosenIndex] = useState<number | ''>('');
   const [, setLanguageCode] = useState('en');

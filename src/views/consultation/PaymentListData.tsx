@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { VectorIcon } from '../../frame/components';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { HelpScreenStyles } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
 import { SF } from '../../theme';
@@ -27,7 +27,7 @@ export interface PaymentListDataProps {
 /** A payment-method row that opens and closes on a press; each row keeps its own open state. */
 export function PaymentListData({ item }: PaymentListDataProps) {
   const { t } = useTranslation();
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const styles = useStyles(HelpScreenStyles);
   const [open, setOpen] = useState(false);
   return (

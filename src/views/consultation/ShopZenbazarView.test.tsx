@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 
 import i18n from '../../frame/i18n';
-import { makeNavigationTheme } from '../../frame/theme';
+import { makeNavigationTheme } from '../../frame/navigationTheme';
 import { ShopZenbazarView } from './ShopZenbazarView';
 import type { ShopTileItem } from './types';
 

@@ -5,7 +5,7 @@ import { Images } from '../../animations';
 import { LiveAstrologers, Spacing, VectorIcon } from '../../frame/components';
 import { navigate } from '../../frame/navigation';
 import { RouteName } from '../../frame/RouteName';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { BuyMembershipStyle, HomeTabStyle, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
 import { keyById, type LiveAstrologerItem } from '../consultation/types';
@@ -90,7 +90,7 @@ function LiveAstrologersStrip({ onPress }: { onPress?: () => void }) {
 /** A horoscope aspect card, or at list position 2 the live astrologers strip. */
 export function DailyHoroscopeView({ item, index, onPress }: DailyHoroscopeViewProps) {
   const { t } = useTranslation();
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const styles = useStyles(BuyMembershipStyle);
   if (index === STRIP_INDEX) return <LiveAstrologersStrip onPress={onPress} />;
   const font = ICON_FONT_AT[index];

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Button, CheckBox, Spacing, TimePicker } from '../../frame/components';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { FreeCundliStyle, useStyles } from '../../styles';
 import { SH } from '../../theme';
 import { formatBirthTime } from './birthFormat';
@@ -11,7 +11,7 @@ import { formatBirthTime } from './birthFormat';
 /** Step 4 of the kundli steps: the birth time, now at first, and a don't-know box, ticked at first. */
 export function YourBirthTime() {
   const { t } = useTranslation();
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const styles = useStyles(FreeCundliStyle);
   const [time, setTime] = useState(() => new Date());
   const [open, setOpen] = useState(false);

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Spacing } from '../../frame/components';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { FreeCundliStyle, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
 import type { TextKey } from '../../texts';
@@ -36,7 +36,7 @@ export const GENDERS: readonly GenderChoice[] = [
 /** Step 2 of the kundli steps: one of three round gender buttons, none chosen at first. */
 export function YourGender() {
   const { t } = useTranslation();
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const styles = useStyles(FreeCundliStyle);
   const [selected, setSelected] = useState<number | undefined>(undefined);
   return (

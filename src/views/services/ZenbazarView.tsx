@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { LinearGradient } from '../../frame/components';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { BuyMembershipStyle, HomeTabStyle, useStyles } from '../../styles';
 import type { TextKey } from '../../texts';
 
@@ -30,7 +30,7 @@ export interface ZenbazarViewProps {
 /** A shop product tile: the picture with a scrim, the name near its foot and the record's badge. */
 export function ZenbazarView({ item, onPress }: ZenbazarViewProps) {
   const { t } = useTranslation();
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const styles = useStyles(BuyMembershipStyle);
   const homeStyles = useStyles(HomeTabStyle);
   return (

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { LinearGradient, Spacing, VectorIcon } from '../../controls';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { HomeTabStyle, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
 import type { TextKey } from '../../texts';
@@ -32,7 +32,7 @@ export interface ZenthoriaBlogViewProps {
 /** A blog card: a darkened picture with the view count, a teaser line, the author and the date. */
 export function ZenthoriasBlogView({ item, onPress }: ZenthoriaBlogViewProps) {
   const { t } = useTranslation();
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   const styles = useStyles(HomeTabStyle);
   return (
     <TouchableOpacity

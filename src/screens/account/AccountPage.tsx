@@ -4,7 +4,7 @@ import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { IconButton } from '../../controls/IconButton';
 import { useControlNames } from '../../controls/useControlNames';
 import { Container, Spacing } from '../../frame/components';
-import { useAppTheme } from '../../frame/theme';
+import { useNavigationTheme } from '../../frame/navigationTheme';
 import { Login, Style } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
 import { SF, SH } from '../../theme';
@@ -22,7 +22,7 @@ export interface AccountBandProps {
 export function AccountBand({ lines, onBack, backTestID }: AccountBandProps) {
   const names = useControlNames();
   const styles = useStyles(Login);
-  const { Colors } = useAppTheme();
+  const { Colors } = useNavigationTheme();
   return (
     <View style={styles.LoginViewMintop}>
       <IconButton
