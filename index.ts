@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App } from './src/frame/App';
-import { appRecord } from './src/frame/appRecord';
+import { appRecord } from './src/core/appRecord';
 
 AppRegistry.registerComponent(appRecord.name, () => App);
 // The Expo host starts the app by its own entry name as well.

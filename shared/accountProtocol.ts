@@ -1,6 +1,6 @@
 /**
  * What the app and the account service say to each other: the body of each request and the reasons
- * of a refusal. The service (`server/src`) and the app's client (`src/frame/accountClient.ts`) both
+ * of a refusal. The service (`server/src`) and the app's client (`src/core/accountClient.ts`) both
  * import this module, so the two sides cannot drift apart. It holds types and one constant list
  * only, and imports nothing.
  */

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigate } from '../frame/navigation';
+import { navigate } from '../core/navigation';
 import { resetPalette } from '../test';
 import { Colors, SF } from '../theme';
 import { CallIIcon } from './CaLLicon';

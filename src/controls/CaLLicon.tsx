@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { navigate } from '../frame/navigation';
-import { RouteName } from '../frame/RouteName';
+import { navigate } from '../core/navigation';
+import { RouteName } from '../core/RouteName';
 import { Style } from '../styles';
 import { Colors, SF } from '../theme';
 import { IconButton } from './IconButton';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { isColourText } from '../frame/colour';
-import { replace } from '../frame/navigation';
+import { isColourText } from '../core/colour';
+import { replace } from '../core/navigation';
 import { renderInApp, resetPalette, setLanguage as setTestLanguage } from '../test';
 import { Colors } from '../theme';
 import { ColorPickerset as ColorPicker } from './ColorPicker';

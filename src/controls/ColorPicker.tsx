@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Image, Modal, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '../animations';
-import { isColourText } from '../frame/colour';
-import { useAppDispatch } from '../frame/hooks';
-import { replace } from '../frame/navigation';
-import { RouteName } from '../frame/RouteName';
-import { color_picker_set_action } from '../frame/store';
-import { useNavigationTheme } from '../frame/navigationTheme';
+import { isColourText } from '../core/colour';
+import { useAppDispatch } from '../core/hooks';
+import { replace } from '../core/navigation';
+import { RouteName } from '../core/RouteName';
+import { color_picker_set_action } from '../core/store';
+import { useNavigationTheme } from '../core/navigationTheme';
 import { ColorpickerStyle } from '../styles';
 import { useStyles } from '../styles/useStyles';
 import { SH } from '../theme';

@@ -3,7 +3,7 @@ import { countries as countryTable } from 'countries-list';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { makeNavigationTheme } from '../frame/navigationTheme';
+import { makeNavigationTheme } from '../core/navigationTheme';
 import { COUNTRIES, countryChoice, filterCountries, findCountry } from './countries';
 import { Countrycode, type CountrycodeProps } from './Countrycode';
 import { VectorIcon } from './VectorIcon';

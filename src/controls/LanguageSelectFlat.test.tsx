@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { I18nManager, Text, View } from 'react-native';
 
-import i18n from '../frame/i18n';
+import i18n from '../core/i18n';
 import { LanguageSelectFlat, type LanguageOption } from './LanguageSelectFlat';
 import { VectorIcon } from './VectorIcon';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import '../frame/i18n';
+import '../core/i18n';
 
 import { loadLiveKit, type LiveKitViewProps } from './liveKit';
 import { LiveStriming } from './LiveStriming';

@@ -1,4 +1,4 @@
-import '../frame/i18n';
+import '../core/i18n';
 
 import { render, screen } from '@testing-library/react-native';
 

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { makeNavigationTheme } from '../frame/navigationTheme';
+import { makeNavigationTheme } from '../core/navigationTheme';
 import { CustomOtpInput, type OTPInputProps } from './OTPInput';
 
 function renderBoxes(props: OTPInputProps = {}) {

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { useNavigationTheme } from '../frame/navigationTheme';
+import { useNavigationTheme } from '../core/navigationTheme';
 import { PaymentsStyle, useStyles } from '../styles';
 import { SF } from '../theme';
 import { IconButton } from './IconButton';

@@ -1,4 +1,4 @@
-import { isColourText } from '../frame/colour';
+import { isColourText } from '../core/colour';
 import {
   hexToHueSaturation,
   hueSaturationToHex,

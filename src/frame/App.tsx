@@ -1,10 +1,10 @@
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import './i18n';
+import '../core/i18n';
 import { FirstPaintWatch, useFirstDrawReady } from './firstDraw';
 import { RootNavigator } from './RootNavigator';
-import { persistor, store } from './store';
+import { persistor, store } from '../core/store';
 
 /** The root component: the store, the persistence gate, then the navigators. */
 export function App() {

@@ -4,11 +4,13 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { resetPalette, setLanguage as setTestLanguage } from '../test';
 import { Colors, SW } from '../theme';
-import { signOut } from './accountClient';
+import { signOut } from '../core/accountClient';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
-import { navigate, replace, resetTo } from './navigation';
+import { navigate, replace, resetTo } from '../core/navigation';
 
-jest.mock('./accountClient', () => ({ signOut: jest.fn(() => Promise.resolve({ ok: true })) }));
+jest.mock('../core/accountClient', () => ({
+  signOut: jest.fn(() => Promise.resolve({ ok: true })),
+}));
 
 /** The menu from the top: English label and the route name it leads to. */
 const ENTRIES: [number, string, string][] = [

@@ -8,8 +8,8 @@ import type { IconFont } from '../controls/iconGlyphs';
 import { VectorIcon } from '../controls/VectorIcon';
 import { Sidemenu } from '../styles';
 import { Colors, SF } from '../theme';
-import { navigate } from './navigation';
-import { RouteName, type RouteKey } from './RouteName';
+import { navigate } from '../core/navigation';
+import { RouteName, type RouteKey } from '../core/RouteName';
 import { useSignOutConfirmation } from './session';
 import type { TextKey } from '../texts';
 

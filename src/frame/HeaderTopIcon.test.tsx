@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { setLanguage as setTestLanguage } from '../test';
 import { HeaderTopIcon, type HeaderTopIconProps } from './HeaderTopIcon';
-import { navigate } from './navigation';
+import { navigate } from '../core/navigation';
 
 jest.mock('../controls/ColorPicker', () => {
   const { View } = jest.requireActual('react-native');

@@ -6,8 +6,8 @@ import { IconButton } from '../controls/IconButton';
 import { useControlNames } from '../controls/useControlNames';
 import { SearchStyle } from '../styles';
 import { Colors, SF } from '../theme';
-import { navigate } from './navigation';
-import { RouteName } from './RouteName';
+import { navigate } from '../core/navigation';
+import { RouteName } from '../core/RouteName';
 
 export interface HeaderTopIconProps {
   /** Shows the price pill. */

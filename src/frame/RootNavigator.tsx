@@ -3,17 +3,17 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import React from 'react';
 
 import { OrderHistory } from '../screens/commerce/orderHistoryIndex';
-import { appRecord } from './appRecord';
+import { appRecord } from '../core/appRecord';
 import { HeaderTitle, HeaderTopIcon } from './components';
 import { titledHeaderOptions } from './headerOptions';
-import { navigationRef } from './navigation';
-import { RouteName } from './RouteName';
-import { keysOf, type KeyOf, type RootStackParamList } from './routeNavigator';
+import { navigationRef } from '../core/navigation';
+import { RouteName } from '../core/RouteName';
+import { keysOf, type KeyOf, type RootStackParamList } from '../core/routeNavigator';
 import { DETACH_PREVIOUS_SCREEN } from './screenAttachment';
 import * as Screens from './screens';
 import { SideNavigator } from './routes';
 import { useBrowserHistory } from './useBrowserHistory';
-import { useColourWatch } from './useColourWatch';
+import { useColourWatch } from '../core/useColourWatch';
 import type { TextKey } from '../texts';
 
 type RootScreenProps = StackScreenProps<RootStackParamList>;

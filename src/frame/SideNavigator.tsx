@@ -9,11 +9,11 @@ import { useTranslation } from 'react-i18next';
 
 import { AppHeader, CaLLicon, CustomSidebarMenu, HeaderTopIcon } from './components';
 import { titledHeaderOptions } from './headerOptions';
-import { RouteName } from './RouteName';
-import { keysOf, type DrawerParamList, type KeyOf } from './routeNavigator';
+import { RouteName } from '../core/RouteName';
+import { keysOf, type DrawerParamList, type KeyOf } from '../core/routeNavigator';
 import * as Screens from './screens';
 import { TabNavigator } from './routes';
-import { useColourWatch } from './useColourWatch';
+import { useColourWatch } from '../core/useColourWatch';
 import type { TextKey } from '../texts';
 
 type DrawerRouteProps = DrawerScreenProps<DrawerParamList>;

@@ -17,9 +17,9 @@ import {
   HeaderTopIcon,
   VectorIcon,
 } from './components';
-import { INNER_ROUTES, navigate } from './navigation';
-import { RouteName } from './RouteName';
-import { keysOf, type KeyOf, type TabParamList } from './routeNavigator';
+import { INNER_ROUTES, navigate } from '../core/navigation';
+import { RouteName } from '../core/RouteName';
+import { keysOf, type KeyOf, type TabParamList } from '../core/routeNavigator';
 import * as Screens from './screens';
 import type { TextKey } from '../texts';
 

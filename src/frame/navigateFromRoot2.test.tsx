@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { currentRouteName, navigate } from './navigation';
+import { currentRouteName, navigate } from '../core/navigation';
 import { leafOf, startSignedIn, targetHalf } from './navigation.testkit';
-import { RouteName } from './RouteName';
+import { RouteName } from '../core/RouteName';
 
 // These tests drive the real helper: the Jest set-up replaces its moves for every other test.
-jest.unmock('./navigation');
+jest.unmock('../core/navigation');
 
 jest.setTimeout(60000);
 

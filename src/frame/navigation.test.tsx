@@ -11,12 +11,12 @@ import {
   ROOT_ROUTES,
   TAB_ROUTES,
   whereIs,
-} from './navigation';
+} from '../core/navigation';
 import { registered, rootStack, startSignedIn } from './navigation.testkit';
-import { RouteName } from './RouteName';
+import { RouteName } from '../core/RouteName';
 
 // These tests drive the real helper: the Jest set-up replaces its moves for every other test.
-jest.unmock('./navigation');
+jest.unmock('../core/navigation');
 
 jest.setTimeout(60000);
 

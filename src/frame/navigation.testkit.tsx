@@ -2,7 +2,7 @@
  * What the tests of the navigation helper share: the signed-in app to start from and the route
  * each move is expected to end on. The moves are slow to test (each case renders the whole app),
  * so the cases are spread over several test files that Jest runs side by side; each of those
- * files calls `jest.unmock('./navigation')` itself, before anything loads the helper.
+ * files calls `jest.unmock('../core/navigation')` itself, before anything loads the helper.
  */
 import { act, render, waitFor } from '@testing-library/react-native';
 
@@ -15,8 +15,8 @@ import {
   replace,
   ROOT_ROUTES,
   TAB_ROUTES,
-} from './navigation';
-import { RouteName, type RouteNameValue } from './RouteName';
+} from '../core/navigation';
+import { RouteName, type RouteNameValue } from '../core/RouteName';
 
 /** The innermost route a move to each tab shows. */
 const TAB_LEAF: Record<string, string> = {

@@ -8,13 +8,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { Colors } from '../theme';
-import { navigate, navigationRef, whereIs } from './navigation';
+import { navigate, navigationRef, whereIs } from '../core/navigation';
 import { startSignedIn } from './navigation.testkit';
-import { RouteName } from './RouteName';
+import { RouteName } from '../core/RouteName';
 import { type Nav, ROWS, shownNow } from './routeTable.testkit';
 
 // The moves themselves are under test here, not the shared stand-in.
-jest.unmock('./navigation');
+jest.unmock('../core/navigation');
 
 jest.setTimeout(60000);
 

@@ -10,7 +10,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { en } from '../texts';
-import type { RouteKey } from './RouteName';
+import type { RouteKey } from '../core/RouteName';
 
 /** A stand-in that shows `text` only while the route it belongs to is the focused one. */
 function mockFocusedText(text: string, extra: object = {}) {

@@ -4,12 +4,12 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRouteName, navigate } from './navigation';
+import { currentRouteName, navigate } from '../core/navigation';
 import { startSignedIn } from './navigation.testkit';
-import { RouteName } from './RouteName';
+import { RouteName } from '../core/RouteName';
 
 // The moves themselves are under test here, not the shared stand-in.
-jest.unmock('./navigation');
+jest.unmock('../core/navigation');
 
 jest.setTimeout(60000);
 

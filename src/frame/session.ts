@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
 import { useConfirmation } from '../controls/useConfirmation';
-import { signOut } from './accountClient';
-import { resetTo } from './navigation';
-import { RouteName } from './RouteName';
+import { signOut } from '../core/accountClient';
+import { resetTo } from '../core/navigation';
+import { RouteName } from '../core/RouteName';
 
 /**
  * Signs the user out: ends the session at the account service without waiting for its answer,

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { currentRouteName, goBack, navigationRef } from './navigation';
+import { currentRouteName, goBack, navigationRef } from '../core/navigation';
 
 /** The history entry the page sits on while the app runs; Back leaves it for the one below. */
 const GUARD = { zenthoria: 'guard' } as const;

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { makeNavigationTheme } from '../frame/navigationTheme';
+import { makeNavigationTheme } from '../core/navigationTheme';
 import { Colors, START_THEME_COLOR } from '../theme';
 import { HomeTabStyle } from './HomeTabStyle';
 import { useStyles } from './useStyles';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useNavigationTheme } from '../frame/navigationTheme';
+import { useNavigationTheme } from '../core/navigationTheme';
 import type { Palette } from '../theme';
 
 /** The last sheet each factory made, with the palette values it was made from. */

@@ -5,10 +5,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AccountRefusal, AccountResult } from '../frame/accountClient';
-import i18n from '../frame/i18n';
-import { makeStore } from '../frame/store';
-import { makeNavigationTheme } from '../frame/navigationTheme';
+import type { AccountRefusal, AccountResult } from '../core/accountClient';
+import i18n from '../core/i18n';
+import { makeStore } from '../core/store';
+import { makeNavigationTheme } from '../core/navigationTheme';
 import { Colors, START_THEME_COLOR } from '../theme';
 
 // ---- Rendering and the app's state ----

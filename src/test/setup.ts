@@ -16,8 +16,8 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 // The three moves of the navigation helper are recording stand-ins in every app test; the route
 // lists and the container ref stay real. A test that needs the real moves (the helper's own
 // tests, anything driving `navigationRef`) says so with `jest.unmock` on the helper's path.
-jest.mock('../frame/navigation', () => ({
-  ...jest.requireActual('../frame/navigation'),
+jest.mock('../core/navigation', () => ({
+  ...jest.requireActual('../core/navigation'),
   navigate: jest.fn(),
   replace: jest.fn(),
   resetTo: jest.fn(),

@@ -1,5 +1,5 @@
-import { ACCOUNT_REASONS } from '../frame/accountClient';
-import { LANGUAGE_CODES } from '../frame/i18n';
+import { ACCOUNT_REASONS } from '../core/accountClient';
+import { LANGUAGE_CODES } from '../core/i18n';
 import { accountMessage, ACCOUNT_MESSAGES, type AccountField } from './accountMessages';
 
 const FIELDS: AccountField[] = [

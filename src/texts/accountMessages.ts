@@ -2,8 +2,8 @@
  * What the account screens tell the user when the account service refuses a request or cannot be
  * reached, in the four interface languages. Kept apart from the text tables.
  */
-import type { AccountReason } from '../frame/accountClient';
-import type { LanguageCode } from '../frame/i18n';
+import type { AccountReason } from '../core/accountClient';
+import type { LanguageCode } from '../core/i18n';
 
 /** Reasons that mean a fault of the app or the service, not of the user: one shared message. */
 type GenericReason =

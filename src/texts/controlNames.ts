@@ -3,7 +3,7 @@
  * Kept apart from the text tables: no screen shows them. Controls with a visible text are named
  * by that text instead.
  */
-import type { LanguageCode } from '../frame/i18n';
+import type { LanguageCode } from '../core/i18n';
 
 /** The icon-only controls that have a name of their own. */
 export type ControlName =

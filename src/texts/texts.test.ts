@@ -2,7 +2,7 @@ import * as fs from 'fs';
 import * as path from 'path';
 import * as ts from 'typescript';
 
-import i18n from '../frame/i18n';
+import i18n from '../core/i18n';
 import { textOf } from '../test';
 import * as tables from './index';
 import type { TextTable } from './index';

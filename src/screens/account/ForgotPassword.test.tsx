@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { requestPasswordReset } from '../../frame/accountClient';
-import { navigate, replace, resetTo } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import { requestPasswordReset } from '../../core/accountClient';
+import { navigate, replace, resetTo } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import {
   deferred,
   pressButtonIn,
@@ -16,7 +16,7 @@ import {
 } from '../../test';
 import { ForgotPassword } from './ForgotPassword';
 
-jest.mock('../../frame/accountClient');
+jest.mock('../../core/accountClient');
 
 const resetMock = jest.mocked(requestPasswordReset);
 

@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { IconButton } from '../../controls/IconButton';
 import { useConfirmation } from '../../controls/useConfirmation';
 import { useControlNames } from '../../controls/useControlNames';
-import { requestPasswordReset } from '../../frame/accountClient';
+import { requestPasswordReset } from '../../core/accountClient';
 import {
   Button,
   ConfirmationAlert,
@@ -14,9 +14,9 @@ import {
   Spacing,
   VectorIcon,
 } from '../../frame/components';
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
-import { useNavigationTheme } from '../../frame/navigationTheme';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
+import { useNavigationTheme } from '../../core/navigationTheme';
 import { Login, Style } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
 import { SF, SH } from '../../theme';

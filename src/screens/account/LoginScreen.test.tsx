@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { signIn } from '../../frame/accountClient';
-import { navigate, replace, resetTo } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import { signIn } from '../../core/accountClient';
+import { navigate, replace, resetTo } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import {
   deferred,
   field,
@@ -16,7 +16,7 @@ import {
 } from '../../test';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('../../frame/accountClient');
+jest.mock('../../core/accountClient');
 
 const signInMock = jest.mocked(signIn);
 

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { signIn } from '../../frame/accountClient';
+import { signIn } from '../../core/accountClient';
 import { Button, Input, Spacing } from '../../frame/components';
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import { Login, Style } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
 import { SH } from '../../theme';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { resendCode, verifyCode } from '../../frame/accountClient';
-import { navigate, replace, resetTo } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import { resendCode, verifyCode } from '../../core/accountClient';
+import { navigate, replace, resetTo } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import {
   deferred,
   pressButtonIn,
@@ -16,7 +16,7 @@ import {
 } from '../../test';
 import { OtpScreenset } from './OtpVeryfiveScreen';
 
-jest.mock('../../frame/accountClient');
+jest.mock('../../core/accountClient');
 
 const verifyMock = jest.mocked(verifyCode);
 const resendMock = jest.mocked(resendCode);

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../animations';
-import { resendCode, verifyCode } from '../../frame/accountClient';
+import { resendCode, verifyCode } from '../../core/accountClient';
 import { useConfirmation } from '../../controls/useConfirmation';
 import {
   Button,
@@ -13,8 +13,8 @@ import {
   OTPInput,
   Spacing,
 } from '../../frame/components';
-import { resetTo } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import { resetTo } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import { Otpstyle } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
 import { SH } from '../../theme';

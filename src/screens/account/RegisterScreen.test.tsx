@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { register, type RegistrationForm } from '../../frame/accountClient';
-import { navigate, replace, resetTo } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import { register, type RegistrationForm } from '../../core/accountClient';
+import { navigate, replace, resetTo } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import {
   deferred,
   pressButtonIn,
@@ -16,9 +16,9 @@ import {
 } from '../../test';
 import { Register } from './RegisterScreen';
 
-jest.mock('../../frame/accountClient');
+jest.mock('../../core/accountClient');
 const LEGAL_PAGE = 'https://accounts.zenthoria.example/legal';
-jest.mock('../../frame/serviceAddress', () => ({ legalPageAddress: () => LEGAL_PAGE }));
+jest.mock('../../core/serviceAddress', () => ({ legalPageAddress: () => LEGAL_PAGE }));
 
 const registerMock = jest.mocked(register);
 

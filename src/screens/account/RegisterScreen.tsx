@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Linking, Text, TouchableOpacity, View } from 'react-native';
 
 import { START_COUNTRY } from '../../controls/Countrycode';
-import { register } from '../../frame/accountClient';
-import { legalPageAddress } from '../../frame/serviceAddress';
+import { register } from '../../core/accountClient';
+import { legalPageAddress } from '../../core/serviceAddress';
 import { Button, CheckBox, Countrycode, Input, Spacing } from '../../frame/components';
-import { navigate, resetTo } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
-import { useNavigationTheme } from '../../frame/navigationTheme';
+import { navigate, resetTo } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
+import { useNavigationTheme } from '../../core/navigationTheme';
 import { Login, Style } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
 import { SH } from '../../theme';

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import type { Animated } from 'react-native';
 
 import { Lottie } from '../../frame/components';
-import { navigate, replace, resetTo } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import { navigate, replace, resetTo } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import { pressButtonIn, renderInApp as renderScreen, setLanguage } from '../../test';
 import { RegistrationSuccessful } from './RegistrationSuccessful';
 

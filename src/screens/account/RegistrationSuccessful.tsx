@@ -4,8 +4,8 @@ import { Animated, Easing, ScrollView, View } from 'react-native';
 
 import { Images } from '../../animations';
 import { Button, Container, Lottie, Spacing } from '../../frame/components';
-import { replace } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import { replace } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import { Login, Style } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
 import { SH } from '../../theme';

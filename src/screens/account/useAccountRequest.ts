@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { AccountRefusal, AccountResult } from '../../frame/accountClient';
+import type { AccountRefusal, AccountResult } from '../../core/accountClient';
 import { accountMessage } from '../../texts/accountMessages';
 
 /** What a form screen needs to talk to the account service. */

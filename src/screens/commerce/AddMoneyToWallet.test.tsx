@@ -1,8 +1,8 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import { renderInApp, setLanguage as setTestLanguage } from '../../test';
 import { AddMoneyToWallet } from './AddMoneyToWallet';
 

@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Button, Spacing, VectorIcon } from '../../frame/components';
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
-import { useNavigationTheme } from '../../frame/navigationTheme';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
+import { useNavigationTheme } from '../../core/navigationTheme';
 import { BookPoojaStyle, OrderHistoryStyle, Style, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
 

@@ -4,8 +4,8 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../animations';
 import { Button, Lottie, Spacing } from '../../frame/components';
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import { OrderHistoryStyle, Style, useStyles } from '../../styles';
 import { SH } from '../../theme';
 import { WALLET_BALANCE } from './walletBalance';

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
-import { makeStore } from '../../frame/store';
-import { makeNavigationTheme } from '../../frame/navigationTheme';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
+import { makeStore } from '../../core/store';
+import { makeNavigationTheme } from '../../core/navigationTheme';
 import { renderInApp, setLanguage as setTestLanguage } from '../../test';
 import { MangePaymentMethode } from './PaymentScreen';
 

@@ -22,9 +22,9 @@ import {
   PaymentModalData,
   Spacing,
 } from '../../frame/components';
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
-import { useNavigationTheme } from '../../frame/navigationTheme';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
+import { useNavigationTheme } from '../../core/navigationTheme';
 import { PaymentsStyle, Style, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
 import type { TextKey } from '../../texts';

@@ -3,8 +3,8 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { Images } from '../../animations';
 import { Button, Container, Lottie, Spacing } from '../../frame/components';
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import { PaymentsStyle, Style, useStyles } from '../../styles';
 import { SH } from '../../theme';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import { renderInApp, setLanguage as setTestLanguage } from '../../test';
 import { ZenbazarDetailsScreen } from './ZenbazarDetailsScreen';
 

@@ -2,8 +2,8 @@ import { ScrollView, View } from 'react-native';
 
 import { Images } from '../../animations';
 import { ZenbazarView } from '../../frame/components';
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import { BuyMembershipStyle, OrderHistoryStyle, Style, useStyles } from '../../styles';
 import type { ProductTileItem } from '../../views/services/ZenbazarView';
 import { pairs } from './pairs';

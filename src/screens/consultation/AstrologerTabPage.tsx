@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AnimationDocument } from '../../animations/types';
 import { PageColumn } from '../../controls/PageColumn';
 import { Button, Lottie, Spacing, VectorIcon } from '../../frame/components';
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import { TopCategory } from '../../frame/screens';
-import { useNavigationTheme } from '../../frame/navigationTheme';
+import { useNavigationTheme } from '../../core/navigationTheme';
 import { ChatTabStyle, Style, useStyles } from '../../styles';
 import { SH } from '../../theme';
 import type {

@@ -2,8 +2,8 @@ import { FontAwesome, Foundation, MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import '../../frame/i18n';
-import { navigate } from '../../frame/navigation';
+import '../../core/i18n';
+import { navigate } from '../../core/navigation';
 import { renderInApp } from '../../test';
 import { AudioCallScreen } from './AudioCallScreen';
 

@@ -1,7 +1,7 @@
 import { Images } from '../../animations';
 import { ChatListView } from '../../frame/components';
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import { SF } from '../../theme';
 import { astrologerRows } from './astrologerRows';
 import { AstrologerTabPage } from './AstrologerTabPage';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import i18n from '../../frame/i18n';
-import { navigate } from '../../frame/navigation';
+import i18n from '../../core/i18n';
+import { navigate } from '../../core/navigation';
 import { renderInApp } from '../../test';
 import { CHAT_EXCHANGES, Chatscreen } from './Chatscreen';
 

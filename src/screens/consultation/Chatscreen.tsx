@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { IconButton } from '../../controls/IconButton';
 import { useControlNames } from '../../controls/useControlNames';
 import { ChatDataView, Container, Input, Spacing } from '../../frame/components';
-import { useNavigationTheme } from '../../frame/navigationTheme';
+import { useNavigationTheme } from '../../core/navigationTheme';
 import { ChatStyles, Style } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
 import { SF, SH } from '../../theme';

@@ -4,8 +4,8 @@ import { Image, ScrollView, View } from 'react-native';
 
 import { Button, ConfirmationAlert, Input, Spacing } from '../../frame/components';
 import { useConfirmation } from '../../controls/useConfirmation';
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import { ProfileTabStyles, useStyles } from '../../styles';
 import { SH } from '../../theme';
 import { SAMPLE_EMAIL, SAMPLE_PHONE, SAMPLE_PHOTO } from './sampleProfile';

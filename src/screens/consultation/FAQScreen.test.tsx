@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { VectorIcon } from '../../frame/components';
-import i18n from '../../frame/i18n';
+import i18n from '../../core/i18n';
 import { renderInApp, textOf } from '../../test';
 import { FAQScreen } from './FAQScreen';
 

@@ -4,8 +4,8 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { PageColumn } from '../../controls/PageColumn';
 import { Button, CheckBox, RadioButton, Spacing } from '../../frame/components';
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import { FilterStyle, Style, useStyles } from '../../styles';
 import { SH } from '../../theme';
 import type { TextKey } from '../../texts';

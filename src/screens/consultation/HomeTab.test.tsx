@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import i18n from '../../frame/i18n';
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
-import { makeNavigationTheme } from '../../frame/navigationTheme';
+import i18n from '../../core/i18n';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
+import { makeNavigationTheme } from '../../core/navigationTheme';
 import { HomeTab } from './HomeTab';
 
 function renderHome() {

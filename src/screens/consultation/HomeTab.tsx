@@ -13,9 +13,9 @@ import {
   Spacing,
   VectorIcon,
 } from '../../frame/components';
-import { navigate } from '../../frame/navigation';
-import { RouteName, type RouteNameValue } from '../../frame/RouteName';
-import { useNavigationTheme } from '../../frame/navigationTheme';
+import { navigate } from '../../core/navigation';
+import { RouteName, type RouteNameValue } from '../../core/RouteName';
+import { useNavigationTheme } from '../../core/navigationTheme';
 import { HomeTabStyle, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
 import {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { loadLiveKit, type LiveKitViewProps } from '../../controls/liveKit';
-import { navigate } from '../../frame/navigation';
+import { navigate } from '../../core/navigation';
 import { renderInApp } from '../../test';
 import { HostPage } from './LiveScreen';
 
@@ -21,7 +21,7 @@ const mockLiveSettings = {
   liveID: '1234567890',
 };
 // Read at draw time, so each case can set the build's settings.
-jest.mock('../../frame/config', () => ({
+jest.mock('../../core/config', () => ({
   get LIVE_SETTINGS() {
     return mockLiveSettings;
   },

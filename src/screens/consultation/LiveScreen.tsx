@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { LiveStriming, Spacing } from '../../frame/components';
-import { LIVE_SETTINGS } from '../../frame/config';
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
-import { useNavigationTheme } from '../../frame/navigationTheme';
+import { LIVE_SETTINGS } from '../../core/config';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
+import { useNavigationTheme } from '../../core/navigationTheme';
 import { ChatTabStyle } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
 import { SF, SH } from '../../theme';

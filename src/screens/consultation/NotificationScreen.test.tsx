@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { Images } from '../../animations';
-import i18n from '../../frame/i18n';
+import i18n from '../../core/i18n';
 import { renderInApp, textOf } from '../../test';
 import { NotificationScreen, NOTIFICATIONS } from './NotificationScreen';
 

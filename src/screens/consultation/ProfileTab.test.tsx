@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { signOut } from '../../frame/accountClient';
-import i18n from '../../frame/i18n';
-import { navigate, resetTo } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import { signOut } from '../../core/accountClient';
+import i18n from '../../core/i18n';
+import { navigate, resetTo } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import {
   setLanguage as loadTestTexts,
   renderInApp,
@@ -12,8 +12,8 @@ import {
 import { ProfileTab } from './ProfileTab';
 import { SAMPLE_EMAIL, SAMPLE_PHONE } from './sampleProfile';
 
-jest.mock('../../frame/accountClient', () => ({
-  ...jest.requireActual('../../frame/accountClient'),
+jest.mock('../../core/accountClient', () => ({
+  ...jest.requireActual('../../core/accountClient'),
   // The service's answer never comes: the screen must not wait for it.
   signOut: jest.fn(() => new Promise(() => {})),
 }));

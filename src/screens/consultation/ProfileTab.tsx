@@ -8,9 +8,9 @@ import {
   Spacing,
   VectorIcon,
 } from '../../frame/components';
-import { navigate } from '../../frame/navigation';
+import { navigate } from '../../core/navigation';
 import { useSignOutConfirmation } from '../../frame/session';
-import { RouteName, type RouteNameValue } from '../../frame/RouteName';
+import { RouteName, type RouteNameValue } from '../../core/RouteName';
 import type { IconFont } from '../../controls/iconGlyphs';
 import { PageColumn } from '../../controls/PageColumn';
 import { ProfileTabStyles, Style, useStyles } from '../../styles';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { RatingScreen } from '../../frame/components';
-import i18n from '../../frame/i18n';
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import i18n from '../../core/i18n';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import { renderInApp } from '../../test';
 import { Colors, SW } from '../../theme';
 import { ReviewsScreen } from './ReviewsScreen';

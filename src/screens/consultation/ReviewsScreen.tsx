@@ -12,9 +12,9 @@ import {
   Spacing,
 } from '../../frame/components';
 import { useConfirmation } from '../../controls/useConfirmation';
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
-import { useNavigationTheme } from '../../frame/navigationTheme';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
+import { useNavigationTheme } from '../../core/navigationTheme';
 import { HelpScreenStyles, Style, useStyles } from '../../styles';
 import { SH, SW } from '../../theme';
 

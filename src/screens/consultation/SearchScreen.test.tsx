@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { VectorIcon } from '../../frame/components';
-import i18n from '../../frame/i18n';
+import i18n from '../../core/i18n';
 import { BUNDLED_PORTRAIT, portraitSource, SEARCH_ENTRIES, SearchScreen1 } from './SearchScreen';
 
 const PORTRAIT = 'https://images.example.org/priya.png';
-jest.mock('../../frame/config', () => ({
-  ...jest.requireActual('../../frame/config'),
+jest.mock('../../core/config', () => ({
+  ...jest.requireActual('../../core/config'),
   SEARCH_PORTRAIT_URL: 'https://images.example.org/priya.png',
 }));
 

@@ -14,7 +14,7 @@ import { Images } from '../../animations';
 import { IconButton } from '../../controls/IconButton';
 import { showSystemAlert } from '../../controls/systemAlert';
 import { VectorIcon } from '../../frame/components';
-import { SEARCH_PORTRAIT_URL } from '../../frame/config';
+import { SEARCH_PORTRAIT_URL } from '../../core/config';
 
 /** One entry of the search list. */
 export interface SearchEntry {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import i18n from '../../frame/i18n';
+import i18n from '../../core/i18n';
 import { renderInApp } from '../../test';
 import { Colors } from '../../theme';
 import { SettingStylesScreen } from './SettingsScreen';

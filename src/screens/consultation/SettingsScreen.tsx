@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } 
 
 import { PageColumn } from '../../controls/PageColumn';
 import { ModalLanguage, Spacing, Switchs, VectorIcon } from '../../frame/components';
-import { useNavigationTheme } from '../../frame/navigationTheme';
+import { useNavigationTheme } from '../../core/navigationTheme';
 import { LanguageStyles, SettingStyle } from '../../styles';
 import { SF, SH } from '../../theme';
 import type { LookupKey, TextKey } from '../../texts';

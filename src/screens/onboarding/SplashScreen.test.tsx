@@ -2,8 +2,8 @@ import { act, waitFor } from '@testing-library/react-native';
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { replace } from '../../frame/navigation';
-import { COLOR_PICKER_SET, makeStore } from '../../frame/store';
+import { replace } from '../../core/navigation';
+import { COLOR_PICKER_SET, makeStore } from '../../core/store';
 import { renderInApp, resetPalette } from '../../test';
 import { Colors } from '../../theme';
 import { SplashScreen } from './SplashScreen';

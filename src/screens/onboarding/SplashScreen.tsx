@@ -2,13 +2,13 @@ import { useEffect, useRef } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { Images } from '../../animations';
-import { isColourSet } from '../../frame/colour';
+import { isColourSet } from '../../core/colour';
 import { Lottie } from '../../frame/components';
-import { useAppDispatch, useAppSelector } from '../../frame/hooks';
-import { replace } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
-import { color_picker_set_action } from '../../frame/store';
-import { useNavigationTheme } from '../../frame/navigationTheme';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { replace } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
+import { color_picker_set_action } from '../../core/store';
+import { useNavigationTheme } from '../../core/navigationTheme';
 import { Style } from '../../styles';
 
 /** How long the splash shows before the intro slides take its place. */

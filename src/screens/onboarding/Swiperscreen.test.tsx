@@ -2,8 +2,8 @@ import { fireEvent, screen, act } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import i18n from '../../frame/i18n';
-import { navigate } from '../../frame/navigation';
+import i18n from '../../core/i18n';
+import { navigate } from '../../core/navigation';
 import { renderInApp, textOf } from '../../test';
 import { App } from './Swiperscreen';
 

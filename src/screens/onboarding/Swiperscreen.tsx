@@ -3,9 +3,9 @@ import { StatusBar, Text, View } from 'react-native';
 
 import { Images } from '../../animations';
 import { Lottie, Spacing, VectorIcon } from '../../frame/components';
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
-import { useNavigationTheme } from '../../frame/navigationTheme';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
+import { useNavigationTheme } from '../../core/navigationTheme';
 import { SwiperStyle } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
 import { SF, SH } from '../../theme';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import i18n from '../../frame/i18n';
-import { navigate } from '../../frame/navigation';
+import i18n from '../../core/i18n';
+import { navigate } from '../../core/navigation';
 import { renderInApp } from '../../test';
 import { Translation } from './TranslationScreen';
 

@@ -1,4 +1,4 @@
-import '../../frame/i18n';
+import '../../core/i18n';
 
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,8 +6,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../animations';
 import { Button, Container, Lottie, ModalLanguage, VectorIcon } from '../../frame/components';
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import { LanguageStyles } from '../../styles';
 import { SF } from '../../theme';
 

@@ -3,8 +3,8 @@ import { ScrollView } from 'react-native';
 import { Images } from '../../animations';
 import { PageColumn } from '../../controls/PageColumn';
 import { BookPoojaView, Container } from '../../frame/components';
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import { Style } from '../../styles';
 import type { PoojaCardItem } from '../../views/services/BookPoojaView';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Modal } from 'react-native';
 
-import i18n from '../../frame/i18n';
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import i18n from '../../core/i18n';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import { renderInApp } from '../../test';
 import { en, Fr } from '../../texts';
 import { BookPoojaDetailScreen } from './BookPoojaDetailScreen';

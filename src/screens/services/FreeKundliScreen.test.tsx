@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import i18n from '../../frame/i18n';
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import i18n from '../../core/i18n';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import { renderInApp } from '../../test';
 import { FreeKundliScreen } from './FreeKundliScreen';
 import type { TextKey } from '../../texts';

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Button, Search, Spacing } from '../../frame/components';
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import { FreeCundliStyle, OrderHistoryStyle, useStyles } from '../../styles';
 import { heightPercent, SH } from '../../theme';
 

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { AppHeader } from '../../frame/components';
-import i18n from '../../frame/i18n';
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import i18n from '../../core/i18n';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import { renderInApp } from '../../test';
 import { Colors } from '../../theme';
 import { CircularProgress } from '../../views/services/CircularProgress';

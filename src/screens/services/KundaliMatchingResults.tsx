@@ -5,8 +5,8 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { Images } from '../../animations';
 import { PageColumn } from '../../controls/PageColumn';
 import { AppHeader, CompatibilityView, Spacing } from '../../frame/components';
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import { FreeCundliStyle, Style, useStyles } from '../../styles';
 import { Colors, SH } from '../../theme';
 import type { CompatibilityItem } from '../../views/services/CompatibilityView';

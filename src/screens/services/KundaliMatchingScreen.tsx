@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { BoysDetails, Button, Search, Spacing } from '../../frame/components';
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import { FreeCundliStyle, HomeTabStyle, OrderHistoryStyle, Style, useStyles } from '../../styles';
 import { SH } from '../../theme';
 

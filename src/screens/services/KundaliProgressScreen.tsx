@@ -12,8 +12,8 @@ import {
   YourBornPlace,
   YourGender,
 } from '../../frame/components';
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import { FreeCundliStyle, Style, useStyles } from '../../styles';
 import { SH } from '../../theme';
 

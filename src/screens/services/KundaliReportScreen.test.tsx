@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import i18n from '../../frame/i18n';
+import i18n from '../../core/i18n';
 import { renderInApp, textOf } from '../../test';
 import { Colors } from '../../theme';
 import { KundaliReportScreen } from './KundaliReportScreen';

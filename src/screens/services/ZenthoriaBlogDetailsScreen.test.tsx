@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
 import { Images } from '../../animations';
-import i18n from '../../frame/i18n';
+import i18n from '../../core/i18n';
 import { renderInApp } from '../../test';
 import { en } from '../../texts';
 import { ZenthoriasBlogDetailsScreen } from './ZenthoriaBlogDetailsScreen';

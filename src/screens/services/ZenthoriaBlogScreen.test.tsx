@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { Images } from '../../animations';
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import { renderInApp, setLanguage as setTestLanguage } from '../../test';
 import { ZenthoriasBlogScreen } from './ZenthoriaBlogScreen';
 

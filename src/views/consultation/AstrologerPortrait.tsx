@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { LinearGradient, RatingScreen, Spacing } from '../../frame/components';
-import { useNavigationTheme } from '../../frame/navigationTheme';
+import { useNavigationTheme } from '../../core/navigationTheme';
 import { ChatTabStyle, HomeTabStyle, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
 import type { TextKey } from '../../texts';

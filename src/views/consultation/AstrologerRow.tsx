@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { AstrologersView, Button, Spacing, VectorIcon } from '../../frame/components';
-import { useNavigationTheme } from '../../frame/navigationTheme';
+import { useNavigationTheme } from '../../core/navigationTheme';
 import { ChatTabStyle, HomeTabStyle, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
 import { AstrologerPortrait } from './AstrologerPortrait';

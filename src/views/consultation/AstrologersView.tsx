@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
 import { Button, LinearGradient, RatingScreen } from '../../frame/components';
-import { useNavigationTheme } from '../../frame/navigationTheme';
+import { useNavigationTheme } from '../../core/navigationTheme';
 import { HomeTabStyle, useStyles } from '../../styles';
 import { sampleRatingProps } from './sampleRating';
 import type { AstrologerCardItem } from './types';

@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import { Images } from '../../animations';
 import { Spacing, VectorIcon } from '../../frame/components';
-import { useNavigationTheme } from '../../frame/navigationTheme';
+import { useNavigationTheme } from '../../core/navigationTheme';
 import { ChatStyles } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
 import { SF, SH } from '../../theme';

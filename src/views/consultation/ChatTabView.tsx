@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, type ImageSourcePropType } from 'react-n
 
 import { VectorIcon } from '../../controls';
 import type { IconFont } from '../../controls/iconGlyphs';
-import { useNavigationTheme } from '../../frame/navigationTheme';
+import { useNavigationTheme } from '../../core/navigationTheme';
 import { ChatTabStyle, useStyles } from '../../styles';
 import { SF } from '../../theme';
 import type { TextKey } from '../../texts';

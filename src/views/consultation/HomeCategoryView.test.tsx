@@ -3,9 +3,9 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 
-import i18n from '../../frame/i18n';
-import { RouteName } from '../../frame/RouteName';
-import { makeNavigationTheme } from '../../frame/navigationTheme';
+import i18n from '../../core/i18n';
+import { RouteName } from '../../core/RouteName';
+import { makeNavigationTheme } from '../../core/navigationTheme';
 import { HomeCategoryView } from './HomeCategoryView';
 import type { HomeCategoryItem } from './types';
 

@@ -3,8 +3,8 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 
-import i18n from '../../frame/i18n';
-import { makeNavigationTheme } from '../../frame/navigationTheme';
+import i18n from '../../core/i18n';
+import { makeNavigationTheme } from '../../core/navigationTheme';
 import { LatestBlogView } from './LatestBlogView';
 import type { LiveAstrologerItem } from './types';
 

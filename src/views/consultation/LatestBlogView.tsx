@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { LinearGradient, VectorIcon } from '../../controls';
-import { useNavigationTheme } from '../../frame/navigationTheme';
+import { useNavigationTheme } from '../../core/navigationTheme';
 import { HomeTabStyle, useStyles } from '../../styles';
 import { SF } from '../../theme';
 import type { LiveAstrologerItem } from './types';

@@ -1,4 +1,4 @@
-import '../../frame/i18n';
+import '../../core/i18n';
 
 import { IconButton } from '../../controls/IconButton';
 import { useControlNames } from '../../controls/useControlNames';
@@ -6,7 +6,7 @@ import { useState, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import { LanguageSelectFlat, Modal } from '../../frame/components';
-import { useNavigationTheme } from '../../frame/navigationTheme';
+import { useNavigationTheme } from '../../core/navigationTheme';
 import { LanguageStyles } from '../../styles';
 import { SF } from '../../theme';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { VectorIcon } from '../../frame/components';
-import { useNavigationTheme } from '../../frame/navigationTheme';
+import { useNavigationTheme } from '../../core/navigationTheme';
 import { HelpScreenStyles } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
 import { SF } from '../../theme';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteName } from '../../frame/RouteName';
+import { RouteName } from '../../core/RouteName';
 import { setLanguage as loadTestTexts, renderInApp } from '../../test';
 import { ProfileAccountView } from './ProfileAccountView';
 

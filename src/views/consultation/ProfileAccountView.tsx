@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { VectorIcon } from '../../frame/components';
-import type { RouteNameValue } from '../../frame/RouteName';
+import type { RouteNameValue } from '../../core/RouteName';
 import { ProfileTabStyles, useStyles } from '../../styles';
 import { SF } from '../../theme';
 import type { TextKey } from '../../texts';

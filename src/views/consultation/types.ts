@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { RouteNameValue } from '../../frame/RouteName';
+import type { RouteNameValue } from '../../core/RouteName';
 import type { ShownText, TextKey } from '../../texts';
 
 /** A service tile of the home page's category strip. */

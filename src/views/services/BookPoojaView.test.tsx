@@ -1,6 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import i18n from '../../frame/i18n';
+import i18n from '../../core/i18n';
 import { renderInApp } from '../../test';
 import { BookPoojaView, type PoojaCardItem } from './BookPoojaView';
 import type { TextKey } from '../../texts';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DatePicker, TimePicker } from '../../frame/components';
-import i18n from '../../frame/i18n';
+import i18n from '../../core/i18n';
 import { renderInApp } from '../../test';
 import { BoysDetails } from './BoysDetails';
 import type { TextKey } from '../../texts';

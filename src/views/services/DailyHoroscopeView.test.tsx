@@ -3,9 +3,9 @@ import { Image } from 'react-native';
 
 import { Images } from '../../animations';
 import { VectorIcon } from '../../controls/VectorIcon';
-import i18n from '../../frame/i18n';
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
+import i18n from '../../core/i18n';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
 import { renderInApp } from '../../test';
 import { Fr } from '../../texts';
 import {

@@ -3,9 +3,9 @@ import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../animations';
 import { LiveAstrologers, Spacing, VectorIcon } from '../../frame/components';
-import { navigate } from '../../frame/navigation';
-import { RouteName } from '../../frame/RouteName';
-import { useNavigationTheme } from '../../frame/navigationTheme';
+import { navigate } from '../../core/navigation';
+import { RouteName } from '../../core/RouteName';
+import { useNavigationTheme } from '../../core/navigationTheme';
 import { BuyMembershipStyle, HomeTabStyle, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
 import { keyById, type LiveAstrologerItem } from '../consultation/types';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import i18n from '../../frame/i18n';
+import i18n from '../../core/i18n';
 import { renderInApp } from '../../test';
 import { YourBirthDate } from './YourBirthDate';
 import type { TextKey } from '../../texts';

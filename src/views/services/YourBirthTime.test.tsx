@@ -1,6 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import i18n from '../../frame/i18n';
+import i18n from '../../core/i18n';
 import { renderInApp } from '../../test';
 import { YourBirthTime } from './YourBirthTime';
 import type { TextKey } from '../../texts';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Button, CheckBox, Spacing, TimePicker } from '../../frame/components';
-import { useNavigationTheme } from '../../frame/navigationTheme';
+import { useNavigationTheme } from '../../core/navigationTheme';
 import { FreeCundliStyle, useStyles } from '../../styles';
 import { SH } from '../../theme';
 import { formatBirthTime } from './birthFormat';

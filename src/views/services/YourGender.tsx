@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Spacing } from '../../frame/components';
-import { useNavigationTheme } from '../../frame/navigationTheme';
+import { useNavigationTheme } from '../../core/navigationTheme';
 import { FreeCundliStyle, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
 import type { TextKey } from '../../texts';

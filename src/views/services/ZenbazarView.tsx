@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { LinearGradient } from '../../frame/components';
-import { useNavigationTheme } from '../../frame/navigationTheme';
+import { useNavigationTheme } from '../../core/navigationTheme';
 import { BuyMembershipStyle, HomeTabStyle, useStyles } from '../../styles';
 import type { TextKey } from '../../texts';
 

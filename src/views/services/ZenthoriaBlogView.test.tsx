@@ -1,6 +1,6 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
-import i18n from '../../frame/i18n';
+import i18n from '../../core/i18n';
 import { renderInApp } from '../../test';
 import { ara, en, Fr, Spa } from '../../texts';
 import { ZenthoriasBlogView, type BlogCardItem } from './ZenthoriaBlogView';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { LinearGradient, Spacing, VectorIcon } from '../../controls';
-import { useNavigationTheme } from '../../frame/navigationTheme';
+import { useNavigationTheme } from '../../core/navigationTheme';
 import { HomeTabStyle, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
 import type { TextKey } from '../../texts';
