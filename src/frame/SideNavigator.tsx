@@ -12,7 +12,7 @@ import { titledHeaderOptions } from './headerOptions';
 import { RouteName } from '../core/RouteName';
 import { keysOf, type DrawerParamList, type KeyOf } from '../core/routeNavigator';
 import * as Screens from './screens';
-import { TabNavigator } from './routes';
+import { TabNavigator } from './TabNavigator';
 import { useColourWatch } from '../core/useColourWatch';
 import type { TextKey } from '../texts';
 
