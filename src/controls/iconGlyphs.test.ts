@@ -1,32 +1,14 @@
 import fs from 'fs';
 import path from 'path';
 
+import { fullGlyphMap } from '../../scripts/web/glyphUsage';
 import { GLYPH_ALIASES, ICON_FONTS, isIconFont, resolveGlyph, type IconFont } from './iconGlyphs';
 
-const GLYPH_DIR = path.join(
-  __dirname,
-  '../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps',
-);
-const MAP_FILE: Record<IconFont, string> = {
-  AntDesign: 'AntDesign',
-  Entypo: 'Entypo',
-  EvilIcons: 'EvilIcons',
-  Feather: 'Feather',
-  FontAwesome: 'FontAwesome',
-  FontAwesome5: 'FontAwesome5Free',
-  Fontisto: 'Fontisto',
-  Foundation: 'Foundation',
-  Ionicons: 'Ionicons',
-  MaterialCommunityIcons: 'MaterialCommunityIcons',
-  MaterialIcons: 'MaterialIcons',
-  Octicons: 'Octicons',
-};
-const GLYPHS = Object.fromEntries(
-  ICON_FONTS.map((font) => [
-    font,
-    JSON.parse(fs.readFileSync(path.join(GLYPH_DIR, `${MAP_FILE[font]}.json`), 'utf8')),
-  ]),
-) as Record<IconFont, Record<string, unknown>>;
+// The installed glyph maps, read the way the web build's glyph finder reads them.
+const GLYPHS = Object.fromEntries(ICON_FONTS.map((font) => [font, fullGlyphMap(font)])) as Record<
+  IconFont,
+  Record<string, number>
+>;
 
 const exists = (font: IconFont, name: string) => resolveGlyph(font, name) in GLYPHS[font];
 
