@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { phonePage } from './browser.mjs';
-import { faults, openLogin, signInToHome } from './flows.mjs';
+import { faults, openLogin, signInToHome, waitForRoute } from './flows.mjs';
 import { app, browser, serveForTests } from './suite.mjs';
 
 const MEMBER = {
@@ -226,6 +226,49 @@ test('the third intro slide shows its wheel whole, not cut at the canvas', async
   const drawn = await svgs.count();
   assert.ok(drawn > 0, 'no animation is drawn');
   assert.equal(clipped, 0, 'an animation is cut at its canvas');
+  assert.deepEqual(faults(problems), []);
+  await context.close();
+});
+
+/**
+ * From the Home tab, switches the interface language on the settings screen (the list names each
+ * language in English) and comes back.
+ */
+async function switchLanguage(page, language) {
+  await drawerEntry(page, 18);
+  await shown(page, 'settings-language').click();
+  await page.getByTestId('modal-box').getByText(language, { exact: true }).click();
+  await page.getByTestId('modal-box').waitFor({ state: 'hidden' });
+  // The browser's Back pops the settings screen, back to the Home tab.
+  await page.goBack();
+  await waitForRoute(page, 'Home');
+}
+
+test('every bottom tab label shows whole in each of the four languages', async () => {
+  const { context, page, problems } = await signedIn();
+  for (const language of ['English', 'French', 'Spanish', 'Arabic']) {
+    await switchLanguage(page, language);
+    const tabs = page.locator('[role="tab"] >> visible=true');
+    await tabs.first().waitFor();
+    assert.equal(await tabs.count(), 5);
+    const labels = await tabs.evaluateAll((all) =>
+      all.map((tab) => {
+        const label = [...tab.querySelectorAll('div[dir="auto"]')].at(-1);
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        const text = range.getBoundingClientRect();
+        const item = tab.getBoundingClientRect();
+        return {
+          text: label.textContent,
+          cut: label.scrollWidth > label.clientWidth,
+          inside: text.left >= item.left && text.right <= item.right,
+        };
+      }),
+    );
+    for (const { text, cut, inside } of labels) {
+      assert.ok(!cut && inside, `${language}: the tab label "${text}" is cut`);
+    }
+  }
   assert.deepEqual(faults(problems), []);
   await context.close();
 });

@@ -21,6 +21,7 @@ import { INNER_ROUTES, navigate } from '../core/navigation';
 import { RouteName } from '../core/RouteName';
 import { keysOf, type KeyOf, type TabParamList } from '../core/routeNavigator';
 import * as Screens from './screens';
+import { TabBarButton } from './TabBarButton';
 import type { TextKey } from '../texts';
 
 type TabRouteProps = BottomTabScreenProps<TabParamList>;
@@ -220,6 +221,9 @@ export function HomeScsreenTabAll() {
           backgroundColor: Colors.white_text_color,
           paddingBottom: SH(10),
         },
+        // The bar's own button keeps an inset at each side that the item style cannot reach; a
+        // long label ("الملف الشخصي") needs the item's whole width.
+        tabBarButton: (props) => <TabBarButton {...props} />,
       }}
     >
       {TABS.map((spec) => (
