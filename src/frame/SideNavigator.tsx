@@ -1,5 +1,6 @@
 import {
   createDrawerNavigator,
+  DrawerToggleButton,
   type DrawerContentComponentProps,
   type DrawerScreenProps,
 } from '@react-navigation/drawer';
@@ -14,6 +15,7 @@ import { keysOf, type DrawerParamList, type KeyOf } from '../core/routeNavigator
 import * as Screens from './screens';
 import { TabNavigator } from './TabNavigator';
 import { useColourWatch } from '../core/useColourWatch';
+import { useControlNames } from '../controls/useControlNames';
 import type { TextKey } from '../texts';
 
 type DrawerRouteProps = DrawerScreenProps<DrawerParamList>;
@@ -90,6 +92,11 @@ export function SideNavigator() {
   const theme = useColourWatch();
   const { t } = useTranslation();
   const titled = titledHeaderOptions();
+  const { menu: menuName } = useControlNames();
+  // The drawer's own menu button, named in the current language instead of the library's English.
+  const menuButton = (props: { tintColor?: string }) => (
+    <DrawerToggleButton {...props} accessibilityLabel={menuName} />
+  );
 
   return (
     <ThemeProvider value={theme}>
@@ -109,6 +116,7 @@ export function SideNavigator() {
                 title
                   ? {
                       ...titled,
+                      headerLeft: menuButton,
                       headerTitle: () => <AppHeader headerTitle={shown} />,
                       ...(right === 'call' ? { headerRight: callIcon } : null),
                       ...(right === 'search' ? { headerRight: searchIcon } : null),

@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRouteName, navigate } from '../core/navigation';
 import { startSignedIn } from './navigation.testkit';
+import { setLanguage } from '../test';
 import { RouteName } from '../core/RouteName';
 
 // The moves themselves are under test here, not the shared stand-in.
@@ -47,5 +48,21 @@ describe('the tab bar', () => {
     fireEvent.press(screen.getAllByTestId('live-tab-icon')[0], press);
     await waitFor(() => expect(currentRouteName()).toBe(RouteName.LIVE_SCREEN));
     expect(press.preventDefault).toHaveBeenCalled();
+  });
+});
+
+describe("the drawer screens' menu button", () => {
+  afterEach(() => setLanguage());
+
+  it.each([
+    ['en', 'Menu'],
+    ['Spa', 'Menú'],
+    ['ara', 'القائمة'],
+  ] as const)('is named in the current language (%s: %s)', async (language, name) => {
+    await startSignedIn();
+    await setLanguage(language);
+    act(() => navigate(RouteName.HELP_SCREEN));
+    expect(await screen.findByLabelText(name)).toBeTruthy();
+    expect(screen.queryByLabelText('Show navigation menu')).toBeNull();
   });
 });
