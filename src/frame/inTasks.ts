@@ -17,9 +17,9 @@ export function messageTask(): NextTask {
 
 /**
  * Runs `steps` in order, then `done`, cut into tasks: the first step waits for a task of its own
- * (the task that asks for the run may be long already: a script's own evaluation), and a task
- * starts no further step once it has run for TASK_BUDGET_MS. A step that throws stops the run
- * there, as an error thrown while a script loads does.
+ * (the task that asks for the run may be long already: a script's own evaluation), a task starts
+ * no further step once it has run for TASK_BUDGET_MS, and `done` has a task of its own. A step
+ * that throws stops the run there, as an error thrown while a script loads does.
  */
 export function runInTasks(
   steps: readonly (() => unknown)[],
@@ -32,12 +32,12 @@ export function runInTasks(
     const start = now();
     while (at < steps.length) {
       steps[at++]();
-      if (now() - start >= TASK_BUDGET_MS) {
+      if (at < steps.length && now() - start >= TASK_BUDGET_MS) {
         nextTask(slice);
         return;
       }
     }
-    done();
+    nextTask(done);
   };
   nextTask(slice);
 }
