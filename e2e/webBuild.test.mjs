@@ -3,12 +3,14 @@
 // revalidated; after a cold load, the Home tab draws every icon with its own font.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, sep } from 'node:path';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { EAGER_COMPILE_HINT } from '../scripts/build-web.mjs';
 import { phonePage } from './browser.mjs';
 import { faults, signInToHome, skipToLogin, waitForRoute } from './flows.mjs';
 import { app, browser, serveForTests } from './suite.mjs';
@@ -56,6 +58,20 @@ describe('the built files', () => {
           `${file}${suffix} does not match ${file}`,
         );
       }
+    }
+  });
+
+  test('every script asks to be compiled whole, and its name carries the hash of what it holds', () => {
+    const scripts = builtFiles().filter((file) => file.endsWith('.js'));
+    const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+    for (const file of scripts) {
+      const code = readFileSync(join(DIST, file));
+      assert.ok(code.toString('utf8').startsWith(EAGER_COMPILE_HINT), `${file} has no hint`);
+      const hash = createHash('md5').update(code).digest('hex');
+      assert.ok(file.endsWith(`-${hash}.js`), `${file} is not named after its content`);
+    }
+    for (const [, src] of html.matchAll(/<script src="\/([^"]+)"/g)) {
+      assert.ok(scripts.includes(src), `index.html loads ${src}, which the build does not hold`);
     }
   });
 });

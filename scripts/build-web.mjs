@@ -3,13 +3,16 @@
 // 1. For this app: writes src/webAssets/ (icon fonts cut to the glyphs the code names, the text
 //    faces as WOFF2, the animation documents as files); fails when a named glyph is missing.
 // 2. Exports the web app of the project (this one by default) into the output folder (dist/).
-// 3. Lets index.html start fetching the first screen's animation before the script has run.
-// 4. Writes a brotli (.br) and a gzip (.gz) copy beside every text file, for the server to send.
+// 3. Asks the browser to compile each script whole while it downloads, and names it anew after
+//    its final content.
+// 4. Lets index.html start fetching the first screen's animation before the script has run.
+// 5. Writes a brotli (.br) and a gzip (.gz) copy beside every text file, for the server to send.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createHash } from 'node:crypto';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -60,6 +63,41 @@ export function precompress(dir) {
   }
 }
 
+/**
+ * Every function of the start-up script runs while the app loads. This comment asks the browser to
+ * compile them all as the script streams in, off the page's thread, instead of one by one on it
+ * as each first runs.
+ */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The script name's content hash: `index-<32 hex>.js`. */
+const SCRIPT_NAME = /^(.*-)[0-9a-f]{32}(\.js)$/;
+
+/**
+ * Puts EAGER_COMPILE_HINT at the head of every script of the build, gives each a name that
+ * carries the hash of its new content, and points index.html at the new names.
+ */
+export function markScriptsForEagerCompile(dir) {
+  const scripts = join(dir, '_expo', 'static', 'js');
+  const index = join(dir, 'index.html');
+  let html = readFileSync(index, 'utf8');
+  for (const file of filesUnder(scripts)) {
+    const name = file.split(sep).pop();
+    const parts = SCRIPT_NAME.exec(name);
+    if (!parts) continue;
+    const code = readFileSync(file, 'utf8');
+    const marked = code.startsWith(EAGER_COMPILE_HINT) ? code : EAGER_COMPILE_HINT + code;
+    const hash = createHash('md5').update(marked).digest('hex');
+    const renamed = `${parts[1]}${hash}${parts[2]}`;
+    writeFileSync(join(dirname(file), renamed), marked);
+    if (renamed !== name) {
+      rmSync(file);
+      html = html.split(`/${name}"`).join(`/${renamed}"`);
+    }
+  }
+  writeFileSync(index, html);
+}
+
 /** Adds a preload of the first screen's animation document to index.html, when the build has one. */
 function preloadFirstAnimation(dir) {
   const pattern = new RegExp(`^${FIRST_SCREEN_ANIMATION}\\.[0-9a-f]{32}\\.lottiejson$`);
@@ -91,6 +129,7 @@ async function main() {
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 
+  markScriptsForEagerCompile(out);
   preloadFirstAnimation(out);
   precompress(out);
 }

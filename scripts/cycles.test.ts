@@ -2,12 +2,7 @@
  * The import graph of src/ has no cycle but the two the app's structure makes; each is named
  * once below with the reason it is there.
  */
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
-import ts from 'typescript';
-
-const root = resolve(__dirname, '..');
-const src = join(root, 'src');
+import { cycles, importGraph } from './importGraph';
 
 /** Cycles that may stay, each as the folder rule every module of the cycle keeps to. */
 const allowedCycles = [
@@ -26,72 +21,8 @@ const allowedCycles = [
   },
 ];
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return name === 'webAssets' ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.(test|testkit)\.tsx?$/.test(name) && !name.endsWith('.d.ts')
-      ? [path]
-      : [];
-  });
-}
-
-function resolveImport(from: string, spec: string): string | undefined {
-  if (!spec.startsWith('.')) return undefined;
-  const base = resolve(dirname(from), spec);
-  return ['.ts', '.tsx', '/index.ts', '/index.tsx'].map((e) => base + e).find(existsSync);
-}
-
-/** The strongly connected parts of the graph with more than one module (Tarjan). */
-function cycles(graph: Map<string, string[]>): string[][] {
-  let index = 0;
-  const seen = new Map<string, { index: number; low: number }>();
-  const stack: string[] = [];
-  const onStack = new Set<string>();
-  const out: string[][] = [];
-  const visit = (v: string) => {
-    const node = { index, low: index++ };
-    seen.set(v, node);
-    stack.push(v);
-    onStack.add(v);
-    for (const w of graph.get(v) ?? []) {
-      if (!seen.has(w)) {
-        visit(w);
-        node.low = Math.min(node.low, seen.get(w)!.low);
-      } else if (onStack.has(w)) node.low = Math.min(node.low, seen.get(w)!.index);
-    }
-    if (node.low === node.index) {
-      const part: string[] = [];
-      let w: string;
-      do {
-        w = stack.pop()!;
-        onStack.delete(w);
-        part.push(w);
-      } while (w !== v);
-      if (part.length > 1) out.push(part.sort());
-    }
-  };
-  for (const v of graph.keys()) if (!seen.has(v)) visit(v);
-  return out;
-}
-
 describe('import cycles in src/', () => {
-  const graph = new Map<string, string[]>();
-  for (const file of sourceFiles(src)) {
-    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
-    // Type-only imports leave nothing in the bundle, so they close no cycle.
-    const deps = source.statements.flatMap((s) => {
-      const runtime =
-        (ts.isImportDeclaration(s) && !s.importClause?.isTypeOnly) ||
-        (ts.isExportDeclaration(s) && !s.isTypeOnly);
-      const spec = runtime ? s.moduleSpecifier : undefined;
-      return spec && ts.isStringLiteral(spec) ? (resolveImport(file, spec.text) ?? []) : [];
-    });
-    graph.set(
-      relative(root, file),
-      deps.map((d) => relative(root, d)),
-    );
-  }
+  const graph = importGraph();
   const found = cycles(graph);
 
   it('finds every cycle inside one allowed cycle', () => {

@@ -23,6 +23,20 @@ jest.mock('lottie-web/build/player/lottie_light', () => ({
   default: { loadAnimation: (config: unknown) => mockLoadAnimation(config) },
 }));
 
+// Where a box lies is the page's business: each test says whether it is outside the window, and
+// the jobs left for a later frame wait here until the test runs them.
+const mockLater = { outside: false, jobs: [] as (() => void)[], cancelled: 0 };
+jest.mock('./laterFrame', () => ({
+  isOutsideWindow: () => mockLater.outside,
+  startLater: (job: () => void) => {
+    mockLater.jobs.push(job);
+    return () => {
+      mockLater.cancelled += 1;
+      mockLater.jobs = mockLater.jobs.filter((j) => j !== job);
+    };
+  },
+}));
+
 const DOC = {
   v: '5.7.4',
   fr: 30,
@@ -43,6 +57,7 @@ beforeEach(() => {
     return fake.removeLoaded;
   });
   mockLoadAnimation.mockReturnValue(fake);
+  Object.assign(mockLater, { outside: false, jobs: [], cancelled: 0 });
 });
 
 describe('Lottie on the web', () => {
@@ -178,5 +193,45 @@ describe('Lottie on the web', () => {
     render(<Lottie source={DOC} progress={0.5} />);
     expect(fake.play).not.toHaveBeenCalled();
     expect(fake.pause).not.toHaveBeenCalled();
+  });
+
+  describe('a box outside the window when drawn', () => {
+    /** A navigation stand-in whose focus the test sets. */
+    function navigationWith(focus: { now: boolean }) {
+      return { isFocused: () => focus.now, addListener: () => () => undefined };
+    }
+
+    it('gets its player in a later frame, and then plays as one started at once', () => {
+      mockLater.outside = true;
+      render(<Lottie source={DOC} />);
+      expect(mockLoadAnimation).not.toHaveBeenCalled();
+      expect(mockLater.jobs).toHaveLength(1);
+      act(() => mockLater.jobs[0]());
+      expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
+      expect(mockLoadAnimation.mock.calls[0][0]).toMatchObject({ loop: true, autoplay: true });
+      expect(fake.pause).not.toHaveBeenCalled();
+    });
+
+    it('starts paused when its screen is no longer the one shown by then', () => {
+      mockLater.outside = true;
+      const focus = { now: false };
+      render(
+        <NavigationContext.Provider value={navigationWith(focus) as never}>
+          <Lottie source={DOC} />
+        </NavigationContext.Provider>,
+      );
+      act(() => mockLater.jobs[0]());
+      expect(fake.pause).toHaveBeenCalledTimes(1);
+    });
+
+    it('never gets a player when it is gone before its frame', () => {
+      mockLater.outside = true;
+      const { unmount } = render(<Lottie source={DOC} />);
+      unmount();
+      expect(mockLater.cancelled).toBe(1);
+      expect(mockLater.jobs).toHaveLength(0);
+      expect(mockLoadAnimation).not.toHaveBeenCalled();
+      expect(fake.destroy).not.toHaveBeenCalled();
+    });
   });
 });

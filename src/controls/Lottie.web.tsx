@@ -5,6 +5,7 @@ import { Animated, View } from 'react-native';
 
 import type { AnimationDocument } from '../animations/types';
 import { fetchDocument, isAnimationFile, loadedDocument } from '../animations/webDocuments';
+import { isOutsideWindow, startLater } from './laterFrame';
 import { makeLottieStyles, type LottieProps, type LottieResizeMode } from './Lottie.types';
 import { useScreenFocused } from './useScreenFocused';
 
@@ -87,36 +88,50 @@ export function CheckBoxset({
     if (anim?.isLoaded) anim.goToAndStop(frameForProgress(anim.totalFrames, value), true);
   };
 
+  // A looping animation plays only while its screen is the one shown.
+  const focused = useScreenFocused();
+  const focusedNow = useRef(focused);
+  useEffect(() => {
+    focusedNow.current = focused;
+  }, [focused]);
+
   useEffect(() => {
     // On the web a View's ref is its DOM element.
     const container = box.current as unknown as HTMLElement | null;
     if (!container || !document) return undefined;
-    const anim = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop: !driven,
-      autoplay: !driven,
-      animationData: copyOf(document),
-      rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
-    });
-    player.current = anim;
-    // The player clips the drawing to the document's canvas. Some documents draw past it (the
-    // intro wheel is wider than its canvas, the language panel pans across it): they are shown
-    // whole, over the box's edges, rather than cut at the canvas.
-    const unclip = () => showWhole(container);
-    anim.addEventListener('DOMLoaded', unclip);
-    const removeListener = driven
-      ? anim.addEventListener('DOMLoaded', () => show(shown.current))
-      : undefined;
+    let anim: AnimationItem | null = null;
+    let removeListener: (() => void) | undefined;
+    const start = () => {
+      anim = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop: !driven,
+        autoplay: !driven,
+        animationData: copyOf(document),
+        rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
+      });
+      player.current = anim;
+      // A player started in a later frame follows the screen's focus as it is by then.
+      if (!driven && !focusedNow.current) anim.pause();
+      // The player clips the drawing to the document's canvas. Some documents draw past it (the
+      // intro wheel is wider than its canvas, the language panel pans across it): they are shown
+      // whole, over the box's edges, rather than cut at the canvas.
+      anim.addEventListener('DOMLoaded', () => showWhole(container));
+      removeListener = driven
+        ? anim.addEventListener('DOMLoaded', () => show(shown.current))
+        : undefined;
+    };
+    // A box outside the window (a slide further along) gets its player in a later frame, so the
+    // players of one screen are not all built in the task that draws it.
+    const cancel = isOutsideWindow(container) ? startLater(start) : (start(), undefined);
     return () => {
+      cancel?.();
       removeListener?.();
-      anim.destroy();
-      player.current = null;
+      anim?.destroy();
+      if (player.current === anim) player.current = null;
     };
   }, [document, driven, resizeMode]);
 
-  // A looping animation plays only while its screen is the one shown.
-  const focused = useScreenFocused();
   useEffect(() => {
     const anim = player.current;
     if (!anim || driven) return;

@@ -18,11 +18,14 @@ export interface CountryChoice {
   iso: string;
 }
 
+// One collator for the whole sort: a `localeCompare` with a locale builds a new one per call.
+const byEnglishName = new Intl.Collator('en');
+
 /** Every country with at least one calling code, sorted by name; bundled with the app. */
 export const COUNTRIES: readonly CountryEntry[] = Object.entries(countryTable)
   .map(([iso, country]) => ({ iso, name: country.name, callingCodes: country.phone.map(String) }))
   .filter((country) => country.callingCodes.length > 0)
-  .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+  .sort((a, b) => byEnglishName.compare(a.name, b.name));
 
 /** The country with this ISO code, if the list holds it. */
 export function findCountry(iso: string): CountryEntry | undefined {

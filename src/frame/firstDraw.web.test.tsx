@@ -37,25 +37,29 @@ function fakePaintTiming() {
       );
 }
 
+const okAnswer = () =>
+  Promise.resolve({ ok: true, status: 200, json: () => Promise.resolve(DOC) } as Response);
+
 /** A fresh start-up module with `fetch` recorded; returns it with the calls and the fonts request. */
-function start() {
+function start(answer: (url: string) => Promise<Response> = () => okAnswer()) {
   const calls: string[] = [];
   global.fetch = jest.fn((url: string) => {
     calls.push(url);
-    return Promise.resolve({ ok: true, status: 200, json: () => Promise.resolve(DOC) } as Response);
+    return answer(url);
   }) as unknown as typeof fetch;
   let mod!: typeof import('./firstDraw.web');
   let requestFonts!: jest.Mock;
   let render!: typeof import('@testing-library/react-native/pure').render;
+  let act!: typeof import('@testing-library/react-native/pure').act;
   // The renderer comes from the same fresh registry, so that it shares the module's React.
   /* eslint-disable @typescript-eslint/no-require-imports */
   jest.isolateModules(() => {
     mod = require('./firstDraw.web');
     requestFonts = require('./fonts.web').requestFonts;
-    render = require('@testing-library/react-native/pure').render;
+    ({ render, act } = require('@testing-library/react-native/pure'));
   });
   /* eslint-enable @typescript-eslint/no-require-imports */
-  return { mod, calls, requestFonts, render };
+  return { mod, calls, requestFonts, render, act };
 }
 
 describe('web start-up', () => {
@@ -87,5 +91,48 @@ describe('web start-up', () => {
     jest.advanceTimersByTime(1);
     expect(calls).toEqual(['/splash.lottiejson', '/first.lottiejson']);
     expect(requestFonts).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the first draw', () => {
+    /** Lets pending promise callbacks run, inside the renderer's act. */
+    const settle = (act: ReturnType<typeof start>['act']) =>
+      act(async () => {
+        for (let i = 0; i < 5; i++) await Promise.resolve();
+      });
+
+    /** Draws a probe of `useFirstDrawReady`; returns what it returned, draw by draw. */
+    function probe({ mod, render }: ReturnType<typeof start>) {
+      const seen: boolean[] = [];
+      function Probe() {
+        seen.push(mod.useFirstDrawReady());
+        return null;
+      }
+      render(<Probe />);
+      return seen;
+    }
+
+    it.each([
+      ['arrives', okAnswer],
+      ['cannot be had', () => Promise.reject(new Error('offline'))],
+    ])('waits for the splash document, then draws, when the document %s', async (_, answer) => {
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      const started = start(() => held.then(answer));
+      const seen = probe(started);
+      await settle(started.act);
+      expect(seen.at(-1)).toBe(false);
+      release();
+      await settle(started.act);
+      expect(seen.at(-1)).toBe(true);
+    });
+
+    it('draws without waiting when the document is in already', async () => {
+      const started = start();
+      await settle(started.act);
+      const seen = probe(started);
+      await settle(started.act);
+      expect(seen.at(-1)).toBe(true);
+      expect(started.calls).toEqual(['/splash.lottiejson']);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { Images } from '../animations';
 import {
@@ -59,20 +59,23 @@ function afterFirstPaint(job: () => void): void {
 
 /**
  * True once what the first screen draws is ready: its animation document. The splash draws no text
- * and no icon. A document that cannot be had holds nothing back.
+ * and no icon. A document that cannot be had holds nothing back. The first screen is then drawn as
+ * a transition, which hands the thread back between parts of the tree while it is being built;
+ * nothing shows before the whole of it is in.
  */
 export function useFirstDrawReady(): boolean {
-  const [ready, setReady] = useState(() => loadedDocument(FIRST_SCREEN_ANIMATION) !== undefined);
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (ready || !isAnimationFile(FIRST_SCREEN_ANIMATION)) return undefined;
     let live = true;
-    void fetchDocument(FIRST_SCREEN_ANIMATION).then(() => {
-      if (live) setReady(true);
-    });
+    const open = () => {
+      if (live) startTransition(() => setReady(true));
+    };
+    if (!isAnimationFile(FIRST_SCREEN_ANIMATION) || loadedDocument(FIRST_SCREEN_ANIMATION)) open();
+    else void fetchDocument(FIRST_SCREEN_ANIMATION).then(open);
     return () => {
       live = false;
     };
-  }, [ready]);
+  }, []);
   return ready;
 }
 
