@@ -1,4 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
@@ -256,3 +257,18 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
     </ScrollView>
   );
 }
+
+interface DrawerMenuProps extends CustomSidebarMenuProps {
+  /** The theme colour the menu's icons are drawn in; a new one draws the menu again. */
+  colour: string;
+}
+
+/**
+ * The menu as a drawer draws it. A drawer draws its content again for every move inside it (and
+ * inside every navigator under it); the menu needs only the drawer's navigation object, which
+ * stays the same, and the theme colour, so it redraws only when one of them (or the language)
+ * changes.
+ */
+export const DrawerMenu = memo(function DrawerMenu({ navigation }: DrawerMenuProps) {
+  return <CustomSidebarMenu navigation={navigation} />;
+});

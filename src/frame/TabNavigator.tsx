@@ -10,13 +10,8 @@ import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, type GestureResponderEvent } from 'react-native';
 
 import { Colors, SF, SH } from '../theme';
-import {
-  AppHeader,
-  CustomSidebarMenu,
-  HeaderLeftMenuIcon,
-  HeaderTopIcon,
-  VectorIcon,
-} from './components';
+import { DrawerMenu } from './CustomSidebarMenu';
+import { AppHeader, HeaderLeftMenuIcon, HeaderTopIcon, VectorIcon } from './components';
 import { INNER_ROUTES, navigate } from '../core/navigation';
 import { RouteName } from '../core/RouteName';
 import { keysOf, type KeyOf, type TabParamList } from '../core/routeNavigator';
@@ -239,19 +234,23 @@ export function HomeScsreenTabAll() {
   );
 }
 
+const MENU_CONTAINER = { paddingTop: 0 };
+
 /** The inner drawer's content: the drawer menu in the drawer's scrolling container. */
-export function DrawerSidebarScreen(props: DrawerContentComponentProps) {
+export function DrawerSidebarScreen({
+  navigation,
+}: Pick<DrawerContentComponentProps, 'navigation'>) {
   return (
-    <DrawerContentScrollView {...props} contentContainerStyle={{ paddingTop: 0 }}>
-      <CustomSidebarMenu {...props} />
+    <DrawerContentScrollView contentContainerStyle={MENU_CONTAINER}>
+      <DrawerMenu navigation={navigation} colour={Colors.theme_background} />
     </DrawerContentScrollView>
   );
 }
 
 const InnerDrawer = createDrawerNavigator<{ [INNER_ROUTES.TABS]: undefined }>();
 
-function innerMenu(props: DrawerContentComponentProps) {
-  return <DrawerSidebarScreen {...props} />;
+function innerMenu({ navigation }: DrawerContentComponentProps) {
+  return <DrawerSidebarScreen navigation={navigation} />;
 }
 
 /** The inner drawer, whose one route holds the bottom tabs. */
