@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageProps, type ImageStyle } from 'react-native';
 
 export type { ImageProps as PictureProps } from 'react-native';
@@ -52,9 +53,9 @@ function singleSource(source: ImageProps['source']) {
  * own picture menu and for screen readers), but reports no size: `Image` measures every picture
  * it draws, each in a timer of its own, when it first appears and again whenever its screen is
  * shown after being hidden. Anything else (a tint, a blur, load callbacks, a layout callback, a
- * list of sources) is left to `Image` itself.
+ * list of sources) is left to `Image` itself. It is drawn again only when a property changes.
  */
-export function Picture(props: ImageProps) {
+export const Picture = memo(function Picture(props: ImageProps) {
   const {
     source,
     style,
@@ -90,7 +91,7 @@ export function Picture(props: ImageProps) {
       <img alt={label ?? ''} draggable={draggable ?? false} src={one.uri} style={HIDDEN_IMAGE} />
     </View>
   );
-}
+});
 
 // The boxes `Image` draws, with the same styles.
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
@@ -258,17 +258,28 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   );
 }
 
-interface DrawerMenuProps extends CustomSidebarMenuProps {
+interface MenuOnceProps extends CustomSidebarMenuProps {
   /** The theme colour the menu's icons are drawn in; a new one draws the menu again. */
   colour: string;
 }
 
-/**
- * The menu as a drawer draws it. A drawer draws its content again for every move inside it (and
- * inside every navigator under it); the menu needs only the drawer's navigation object, which
- * stays the same, and the theme colour, so it redraws only when one of them (or the language)
- * changes.
- */
-export const DrawerMenu = memo(function DrawerMenu({ navigation }: DrawerMenuProps) {
+const MenuOnce = memo(function MenuOnce({ navigation }: MenuOnceProps) {
   return <CustomSidebarMenu navigation={navigation} />;
 });
+
+/**
+ * The menu as a drawer draws it. A drawer draws its content again for every move inside it and
+ * inside every navigator under it, each time with a new navigation object; the menu only toggles
+ * the drawer through the newest one, so it is drawn again only for a new theme colour or language.
+ */
+export function DrawerMenu({ navigation }: CustomSidebarMenuProps) {
+  const latest = useRef(navigation);
+  useLayoutEffect(() => {
+    latest.current = navigation;
+  });
+  const toggling = useMemo<DrawerToggling>(
+    () => ({ dispatch: (action) => latest.current?.dispatch(action) }),
+    [],
+  );
+  return <MenuOnce navigation={toggling} colour={Colors.theme_background} />;
+}

@@ -15,7 +15,6 @@ import { keysOf, type DrawerParamList, type KeyOf } from '../core/routeNavigator
 import * as Screens from './screens';
 import { TabNavigator } from './TabNavigator';
 import { useColourWatch } from '../core/useColourWatch';
-import { Colors } from '../theme';
 import type { TextKey } from '../texts';
 
 type DrawerRouteProps = DrawerScreenProps<DrawerParamList>;
@@ -78,7 +77,7 @@ export const DRAWER_STACK = keysOf('drawer').map((key) => ({
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 function menu({ navigation }: DrawerContentComponentProps) {
-  return <DrawerMenu navigation={navigation} colour={Colors.theme_background} />;
+  return <DrawerMenu navigation={navigation} />;
 }
 function callIcon() {
   return <CaLLicon />;

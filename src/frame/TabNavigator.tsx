@@ -242,7 +242,7 @@ export function DrawerSidebarScreen({
 }: Pick<DrawerContentComponentProps, 'navigation'>) {
   return (
     <DrawerContentScrollView contentContainerStyle={MENU_CONTAINER}>
-      <DrawerMenu navigation={navigation} colour={Colors.theme_background} />
+      <DrawerMenu navigation={navigation} />
     </DrawerContentScrollView>
   );
 }
