@@ -1,11 +1,12 @@
 import { DrawerActions } from '@react-navigation/native';
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { SweetaelertModal as ConfirmationAlert } from '../controls/ConfirmationAlert';
 import type { DrawerToggling } from '../controls/HeaderLeftMenuIcon';
 import type { IconFont } from '../controls/iconGlyphs';
+import { useFirstFramePainted } from '../controls/useFirstFramePainted';
 import { VectorIcon } from '../controls/VectorIcon';
 import { Sidemenu } from '../styles';
 import { Colors, SF } from '../theme';
@@ -268,31 +269,13 @@ const MenuOnce = memo(function MenuOnce({ navigation }: MenuOnceProps) {
 });
 
 /**
- * Whether the frame the caller first appeared in has been painted. The closed drawers hold their
- * menus just outside the window: building them after that frame keeps them out of the build of
- * the Signed-in area, and they are in place long before a drawer can be opened.
- */
-function useFirstFramePainted() {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame is painted right after its animation frame callbacks have run.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
-  return painted;
-}
-
-/**
- * The menu as a drawer draws it, from the frame after the drawer first appeared. A drawer draws
- * its content again for every move inside it and inside every navigator under it, each time with
- * a new navigation object; the menu only toggles the drawer through the newest one, so it is drawn
- * again only for a new theme colour or language.
+ * The menu as a drawer draws it, from the frame after the drawer first appeared: the closed
+ * drawers hold their menus just outside the window, so building them later keeps them out of the
+ * build of the Signed-in area, and they are in place long before a drawer can be opened.
+ *
+ * A drawer draws its content again for every move inside it and inside every navigator under it,
+ * each time with a new navigation object; the menu only toggles the drawer through the newest
+ * one, so it is drawn again only for a new theme colour or language.
  */
 export function DrawerMenu({ navigation }: CustomSidebarMenuProps) {
   const latest = useRef(navigation);
