@@ -17,6 +17,7 @@ import { RouteName } from '../core/RouteName';
 import { keysOf, type KeyOf, type TabParamList } from '../core/routeNavigator';
 import * as Screens from './screens';
 import type { TextKey } from '../texts';
+import { UNSHOWN_TAB_STYLE } from './unshownTab';
 
 type TabRouteProps = BottomTabScreenProps<TabParamList>;
 
@@ -198,13 +199,18 @@ function TabIcon({ spec, focused, label }: TabIconProps) {
   );
 }
 
+/** Whether the route with `key` is the tab the tab navigator's `state` shows. */
+function isChosenTab(state: { index: number; routes: readonly { key: string }[] }, key: string) {
+  return state.routes[state.index]?.key === key;
+}
+
 /** The bottom tabs; labels follow the language at once. */
 export function HomeScsreenTabAll() {
   const { t } = useTranslation();
   return (
     <Tabs.Navigator
       initialRouteName={RouteName.HOME_TAB}
-      screenOptions={{
+      screenOptions={({ route, navigation }) => ({
         headerShown: false,
         tabBarActiveTintColor: Colors.theme_background,
         tabBarInactiveTintColor: Colors.gray_text_color,
@@ -215,7 +221,8 @@ export function HomeScsreenTabAll() {
           backgroundColor: Colors.white_text_color,
           paddingBottom: SH(10),
         },
-      }}
+        sceneStyle: isChosenTab(navigation.getState(), route.key) ? undefined : UNSHOWN_TAB_STYLE,
+      })}
     >
       {TABS.map((spec) => (
         <Tabs.Screen
