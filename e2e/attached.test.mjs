@@ -51,3 +51,46 @@ test('covered and unfocused screens keep their layout and come back as they were
   assert.deepEqual(faults(problems), []);
   await context.close();
 });
+
+/** Whether what this test handle marks is skipped when the page is drawn (and by screen readers). */
+const skipped = (page, testId) =>
+  page.evaluate((id) => {
+    let el = [...document.querySelectorAll(`[data-testid="${id}"]`)][0];
+    for (; el; el = el.parentElement) {
+      if (getComputedStyle(el).contentVisibility === 'hidden') return true;
+    }
+    return false;
+  }, testId);
+
+test('only the chosen tab is drawn; the others keep their layout under it', async () => {
+  const { context, page, problems } = await phonePage(browser);
+  await page.goto(app.url);
+  await skipToLogin(page);
+  await signInToHome(page, app, MEMBER);
+
+  await page.getByRole('tab', { name: 'Chat' }).getByText('Chat', { exact: true }).click();
+  await page.getByTestId('astrologer-row-0').first().waitFor();
+  assert.deepEqual(
+    [await skipped(page, 'astrologer-row-0'), await skipped(page, 'home-search')],
+    [false, true],
+  );
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await waitForRoute(page, 'Home');
+  assert.deepEqual(
+    [await skipped(page, 'astrologer-row-0'), await skipped(page, 'home-search')],
+    [true, false],
+  );
+  assert.equal(await laidOut(page, 'astrologer-row-0'), true, 'the Chat tab left the layout');
+  // Through a drawer screen and back, the Home tab is drawn again and the Chat tab stays skipped.
+  await page.getByTestId('header-menu-icon').filter({ visible: true }).first().click();
+  await page.getByTestId('sidebar-entry-2').last().click();
+  await waitForRoute(page, 'BookAPoojaScreen');
+  await page.getByLabel('Show navigation menu').filter({ visible: true }).first().click();
+  await page.getByTestId('sidebar-entry-1').filter({ visible: true }).last().click();
+  await waitForRoute(page, 'Home');
+  await page.getByTestId('home-search').click();
+  await waitForRoute(page, 'SearchScreen');
+  assert.equal(await skipped(page, 'astrologer-row-0'), true);
+  assert.deepEqual(faults(problems), []);
+  await context.close();
+});

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Modal, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { Picture } from './Picture';
 import { Images } from '../animations';
 import { isColourText } from '../core/colour';
 import { useAppDispatch } from '../core/hooks';
@@ -82,7 +83,11 @@ export function ColorPickerset() {
           testID="colour-picker-button"
         >
           {picture ? (
-            <Image source={picture} style={styles.colorpickerpickerimagwidth} resizeMode="cover" />
+            <Picture
+              source={picture}
+              style={styles.colorpickerpickerimagwidth}
+              resizeMode="cover"
+            />
           ) : (
             <View style={styles.colorpickerpickerimagwidth} />
           )}

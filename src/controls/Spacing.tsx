@@ -21,12 +21,17 @@ export function Spacing({
   horizontal = false,
   backgroundColor,
 }: SpacingProps) {
-  const style = useMemo(
-    () => ({
-      ...(horizontal ? { width: space } : { height: space }),
-      backgroundColor: backgroundColor || 'transparent',
-    }),
+  // The same element while the gap stays the same: a draw of the screen around it (a language
+  // switch draws every screen) leaves the box alone.
+  return useMemo(
+    () => (
+      <View
+        style={{
+          ...(horizontal ? { width: space } : { height: space }),
+          backgroundColor: backgroundColor || 'transparent',
+        }}
+      />
+    ),
     [space, horizontal, backgroundColor],
   );
-  return <View style={style} />;
 }

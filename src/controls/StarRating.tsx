@@ -67,17 +67,45 @@ export const StarRating = memo(function StarRating({
             style={{ width: imageSize, height: imageSize }}
             testID={`star-${index}`}
           >
-            <StarShape size={imageSize} fill={ratingBackgroundColor} />
-            <View
-              style={[styles.filled, { width: imageSize * fill }]}
-              testID={`star-fill-${index}`}
-            >
-              <StarShape size={imageSize} fill={ratingColor} />
-            </View>
+            <StarFace
+              index={index}
+              size={imageSize}
+              fill={fill}
+              colour={ratingColor}
+              background={ratingBackgroundColor}
+            />
           </Pressable>
         );
       })}
     </View>
+  );
+});
+
+interface StarFaceProps {
+  /** The star's place in the row, from 0. */
+  index: number;
+  /** Width and height of the star. */
+  size: number;
+  /** How much of the star is filled, from 0 to 1. */
+  fill: number;
+  /** Fill of the rated part. */
+  colour: string;
+  /** Fill of the unrated part. */
+  background: string;
+}
+
+/**
+ * What one star shows: the unrated star with the rated part laid over it. Only the press target
+ * around it changes with the language (its name), so it is not drawn again for a new language.
+ */
+const StarFace = memo(function StarFace({ index, size, fill, colour, background }: StarFaceProps) {
+  return (
+    <>
+      <StarShape size={size} fill={background} />
+      <View style={[styles.filled, { width: size * fill }]} testID={`star-fill-${index}`}>
+        <StarShape size={size} fill={colour} />
+      </View>
+    </>
   );
 });
 

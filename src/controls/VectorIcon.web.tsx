@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
 
@@ -40,15 +41,19 @@ export const ICON_FONT_FILES: Record<string, number | string> = Object.assign(
 
 /** One glyph of one of the app's twelve icon fonts. */
 export function VectorIcon({ icon = '', name, color, size, style }: VectorIconProps) {
-  if (!isIconFont(icon)) return null;
-  const Font = FONT_COMPONENTS[icon];
-  return (
-    <Font
-      name={resolveGlyph(icon, name ?? '')}
-      color={color}
-      size={size}
-      style={style}
-      aria-hidden
-    />
-  );
+  // The same element while the glyph, colour, size and style stay the same: a draw of the row
+  // around it (a language switch draws every row) leaves the glyph alone.
+  return useMemo(() => {
+    if (!isIconFont(icon)) return null;
+    const Font = FONT_COMPONENTS[icon];
+    return (
+      <Font
+        name={resolveGlyph(icon, name ?? '')}
+        color={color}
+        size={size}
+        style={style}
+        aria-hidden
+      />
+    );
+  }, [icon, name, color, size, style]);
 }

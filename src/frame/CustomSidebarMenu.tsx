@@ -1,10 +1,12 @@
 import { DrawerActions } from '@react-navigation/native';
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { SweetaelertModal as ConfirmationAlert } from '../controls/ConfirmationAlert';
 import type { DrawerToggling } from '../controls/HeaderLeftMenuIcon';
 import type { IconFont } from '../controls/iconGlyphs';
+import { useFirstFramePainted } from '../controls/useFirstFramePainted';
 import { VectorIcon } from '../controls/VectorIcon';
 import { Sidemenu } from '../styles';
 import { Colors, SF } from '../theme';
@@ -255,4 +257,35 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
       <ConfirmationAlert {...signOut.alert} />
     </ScrollView>
   );
+}
+
+interface MenuOnceProps extends CustomSidebarMenuProps {
+  /** The theme colour the menu's icons are drawn in; a new one draws the menu again. */
+  colour: string;
+}
+
+const MenuOnce = memo(function MenuOnce({ navigation }: MenuOnceProps) {
+  return <CustomSidebarMenu navigation={navigation} />;
+});
+
+/**
+ * The menu as a drawer draws it, from the frame after the drawer first appeared: the closed
+ * drawers hold their menus just outside the window, so building them later keeps them out of the
+ * build of the Signed-in area, and they are in place long before a drawer can be opened.
+ *
+ * A drawer draws its content again for every move inside it and inside every navigator under it,
+ * each time with a new navigation object; the menu only toggles the drawer through the newest
+ * one, so it is drawn again only for a new theme colour or language.
+ */
+export function DrawerMenu({ navigation }: CustomSidebarMenuProps) {
+  const latest = useRef(navigation);
+  useLayoutEffect(() => {
+    latest.current = navigation;
+  });
+  const toggling = useMemo<DrawerToggling>(
+    () => ({ dispatch: (action) => latest.current?.dispatch(action) }),
+    [],
+  );
+  const painted = useFirstFramePainted();
+  return painted ? <MenuOnce navigation={toggling} colour={Colors.theme_background} /> : null;
 }

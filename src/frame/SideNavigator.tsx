@@ -8,7 +8,8 @@ import { ThemeProvider } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AppHeader, CaLLicon, CustomSidebarMenu, HeaderTopIcon } from './components';
+import { AppHeader, CaLLicon, HeaderTopIcon } from './components';
+import { DrawerMenu } from './CustomSidebarMenu';
 import { titledHeaderOptions } from './headerOptions';
 import { RouteName } from '../core/RouteName';
 import { keysOf, type DrawerParamList, type KeyOf } from '../core/routeNavigator';
@@ -77,8 +78,8 @@ export const DRAWER_STACK = keysOf('drawer').map((key) => ({
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-function menu(props: DrawerContentComponentProps) {
-  return <CustomSidebarMenu {...props} />;
+function menu({ navigation }: DrawerContentComponentProps) {
+  return <DrawerMenu navigation={navigation} />;
 }
 function callIcon() {
   return <CaLLicon />;

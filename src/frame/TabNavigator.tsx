@@ -10,19 +10,15 @@ import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, type GestureResponderEvent } from 'react-native';
 
 import { Colors, SF, SH } from '../theme';
-import {
-  AppHeader,
-  CustomSidebarMenu,
-  HeaderLeftMenuIcon,
-  HeaderTopIcon,
-  VectorIcon,
-} from './components';
+import { DrawerMenu } from './CustomSidebarMenu';
+import { AppHeader, HeaderLeftMenuIcon, HeaderTopIcon, VectorIcon } from './components';
 import { INNER_ROUTES, navigate } from '../core/navigation';
 import { RouteName } from '../core/RouteName';
 import { keysOf, type KeyOf, type TabParamList } from '../core/routeNavigator';
 import * as Screens from './screens';
 import { TabBarButton } from './TabBarButton';
 import type { TextKey } from '../texts';
+import { UNSHOWN_TAB_STYLE } from './unshownTab';
 
 type TabRouteProps = BottomTabScreenProps<TabParamList>;
 
@@ -204,13 +200,18 @@ function TabIcon({ spec, focused, label }: TabIconProps) {
   );
 }
 
+/** Whether the route with `key` is the tab the tab navigator's `state` shows. */
+function isChosenTab(state: { index: number; routes: readonly { key: string }[] }, key: string) {
+  return state.routes[state.index]?.key === key;
+}
+
 /** The bottom tabs; labels follow the language at once. */
 export function HomeScsreenTabAll() {
   const { t } = useTranslation();
   return (
     <Tabs.Navigator
       initialRouteName={RouteName.HOME_TAB}
-      screenOptions={{
+      screenOptions={({ route, navigation }) => ({
         headerShown: false,
         tabBarActiveTintColor: Colors.theme_background,
         tabBarInactiveTintColor: Colors.gray_text_color,
@@ -224,7 +225,8 @@ export function HomeScsreenTabAll() {
         // The bar's own button keeps an inset at each side that the item style cannot reach; a
         // long label ("الملف الشخصي") needs the item's whole width.
         tabBarButton: (props) => <TabBarButton {...props} />,
-      }}
+        sceneStyle: isChosenTab(navigation.getState(), route.key) ? undefined : UNSHOWN_TAB_STYLE,
+      })}
     >
       {TABS.map((spec) => (
         <Tabs.Screen
@@ -243,19 +245,23 @@ export function HomeScsreenTabAll() {
   );
 }
 
+const MENU_CONTAINER = { paddingTop: 0 };
+
 /** The inner drawer's content: the drawer menu in the drawer's scrolling container. */
-export function DrawerSidebarScreen(props: DrawerContentComponentProps) {
+export function DrawerSidebarScreen({
+  navigation,
+}: Pick<DrawerContentComponentProps, 'navigation'>) {
   return (
-    <DrawerContentScrollView {...props} contentContainerStyle={{ paddingTop: 0 }}>
-      <CustomSidebarMenu {...props} />
+    <DrawerContentScrollView contentContainerStyle={MENU_CONTAINER}>
+      <DrawerMenu navigation={navigation} />
     </DrawerContentScrollView>
   );
 }
 
 const InnerDrawer = createDrawerNavigator<{ [INNER_ROUTES.TABS]: undefined }>();
 
-function innerMenu(props: DrawerContentComponentProps) {
-  return <DrawerSidebarScreen {...props} />;
+function innerMenu({ navigation }: DrawerContentComponentProps) {
+  return <DrawerSidebarScreen navigation={navigation} />;
 }
 
 /** The inner drawer, whose one route holds the bottom tabs. */

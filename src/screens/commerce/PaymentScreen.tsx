@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Image,
   Modal,
   ScrollView,
   Text,
@@ -11,6 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { Picture } from '../../controls/Picture';
 import { Images } from '../../animations';
 import { IconButton } from '../../controls/IconButton';
 import { SheetHeader } from '../../controls/SheetHeader';
@@ -59,8 +59,12 @@ function CardRow({ prompt, onPress, testID }: CardRowProps) {
     >
       <Text style={styles.EnterCardNumber}>{t(prompt)}</Text>
       <View style={styles.ImageFlexRow}>
-        <Image source={Images.UPI_Image_Visa} style={styles.ImageUpiStyle} resizeMode="contain" />
-        <Image source={Images.UPI_Image_Visa_2} style={styles.ImageUpiStyle} resizeMode="contain" />
+        <Picture source={Images.UPI_Image_Visa} style={styles.ImageUpiStyle} resizeMode="contain" />
+        <Picture
+          source={Images.UPI_Image_Visa_2}
+          style={styles.ImageUpiStyle}
+          resizeMode="contain"
+        />
       </View>
     </TouchableOpacity>
   );
@@ -174,7 +178,7 @@ export function MangePaymentMethode() {
                     accessibilityLabel={name}
                     testID={`pay-${key}`}
                   >
-                    <Image
+                    <Picture
                       source={logo}
                       style={small ? styles.Payplestyles : styles.GooglepayImageStyle}
                       resizeMode="contain"
@@ -199,7 +203,7 @@ export function MangePaymentMethode() {
             <Spacing space={SH(20)} />
             <Text style={styles.CreditCardTextStyle}>{t('Book_Pooja_Title_34')}</Text>
             <TouchableOpacity onPress={paymentDone} accessibilityRole="button" testID="pay-wallet">
-              <Image
+              <Picture
                 source={Images.UPI_Image_Visa_4}
                 style={styles.PaytmLogoImage}
                 resizeMode="contain"

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { Picture } from '../../controls/Picture';
 import { Images } from '../../animations';
 import { IconButton } from '../../controls/IconButton';
 import { PageColumn } from '../../controls/PageColumn';
@@ -37,7 +38,7 @@ export function ZenbazarDetailsScreen() {
         <PageColumn>
           <Spacing space={SH(10)} />
           <View style={styles.ZenbazarWidth}>
-            <Image source={Images.Zenbazar_Details_1} style={styles.ZenbazarDetailes} />
+            <Picture source={Images.Zenbazar_Details_1} style={styles.ZenbazarDetailes} />
           </View>
           <View style={styles.ContentViewStyle}>
             <Text style={styles.BoldTextStyle}>{t('Zenbazar_Title_1')}</Text>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AnimationDocument } from '../../animations/types';
 import { PageColumn } from '../../controls/PageColumn';
+import { useFirstFramePainted } from '../../controls/useFirstFramePainted';
 import { Button, Lottie, Spacing, VectorIcon } from '../../frame/components';
 import { navigate } from '../../core/navigation';
 import { RouteName } from '../../core/RouteName';
@@ -15,6 +16,9 @@ import type {
   AstrologerListViewProps,
   AstrologerRowItem,
 } from '../../views/consultation/AstrologerRow';
+
+/** How many rows the first window shows under the animation. */
+const FIRST_WINDOW_ROWS = 2;
 
 /** The two layouts of the banner's left part. */
 export type BannerLayout = 'packed' | 'spread';
@@ -50,6 +54,10 @@ export function AstrologerTabPage({
   const { Colors } = useNavigationTheme();
   const styles = useStyles(ChatTabStyle);
   const packed = bannerLayout === 'packed';
+  // The first window shows the animation and the first two rows; the rest is drawn in the next
+  // frame, so a first visit builds and lays out only what is seen before its first paint.
+  const painted = useFirstFramePainted();
+  const shownRows = painted ? rows : rows.slice(0, FIRST_WINDOW_ROWS);
   return (
     <View style={Style.height100width100}>
       <Spacing space={SH(20)} />
@@ -57,7 +65,7 @@ export function AstrologerTabPage({
       <ScrollView showsVerticalScrollIndicator={false}>
         <PageColumn>
           <Lottie source={animation} Lottiewidthstyle={styles.LootieChat} />
-          {rows.map((item, index) => (
+          {shownRows.map((item, index) => (
             <RowView key={item.id} item={item} index={index} onPress={onPressRow} />
           ))}
           {/* Lets the last rows scroll clear of the banner. */}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '../../controls/Picture';
 import { Images } from '../../animations';
 import { IconButton } from '../../controls/IconButton';
 import { useControlNames } from '../../controls/useControlNames';
@@ -37,7 +38,7 @@ export function AudioCallScreen() {
         <Text style={styles.TimeTextStyle}>{CALL_DURATION}</Text>
         <Spacing space={SH(50)} />
         <View style={styles.CenterImageView}>
-          <Image source={Images.Chat_Tab_5} style={styles.ImageStyle} />
+          <Picture source={Images.Chat_Tab_5} style={styles.ImageStyle} />
         </View>
       </ScrollView>
       <View style={styles.PostionAbasoluteView}>

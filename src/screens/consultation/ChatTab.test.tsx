@@ -26,8 +26,17 @@ describe.each([
   ['Chat tab', ChatTab, 'Chat', RouteName.CHAT_SCREEN, Images.Chat_Tab_1, Images.Chat_Tab_9],
   ['Call tab', CallTab, 'Call', RouteName.AUDIO_CALL_SCREEN, Images.Call_Tab_1, Images.Call_Tab_9],
 ])('%s', (_name, Tab, buttonTitle, route, firstPhoto, lastPhoto) => {
-  beforeEach(() => {
+  beforeEach(async () => {
     renderInApp(<Tab />);
+    // The rows under the first window are drawn in the next frame.
+    await screen.findByTestId('astrologer-row-9');
+  });
+
+  it('draws the first window at once and the other rows in the next frame', async () => {
+    renderInApp(<Tab />);
+    expect(rowOrder()).toEqual(['astrologer-row-0', 'astrologer-row-1']);
+    await screen.findByTestId('astrologer-row-9');
+    expect(rowOrder()).toHaveLength(10);
   });
 
   it('lists nine astrologer cards with the trending strip third', () => {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { Picture } from '../../controls/Picture';
 import { Button, ConfirmationAlert, Input, Spacing } from '../../frame/components';
 import { useConfirmation } from '../../controls/useConfirmation';
 import { navigate } from '../../core/navigation';
@@ -46,7 +47,7 @@ export function EditProfileScreen() {
         <Spacing space={SH(10)} />
         <View style={styles.tabminview}>
           <View style={styles.ImageCenter}>
-            <Image source={SAMPLE_PHOTO} style={styles.ImageBorderRedus} />
+            <Picture source={SAMPLE_PHOTO} style={styles.ImageBorderRedus} />
           </View>
           <Spacing space={SH(25)} />
           <View style={styles.padH20}>

@@ -19,6 +19,19 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await act(() => i18n.changeLanguage('en'));
   renderHome();
+  // What lies beyond the first window is drawn in the next frame.
+  await screen.findByTestId('shop-tile-4');
+});
+
+describe('Home tab drawing', () => {
+  it('draws the first window at once and the rest of the strips in the next frame', async () => {
+    renderHome();
+    const drawn = (prefix: string) =>
+      screen.queryAllByTestId(new RegExp(`^${prefix}-\\d+$`)).length;
+    expect([drawn('live-astrologer'), drawn('latest-blog'), drawn('shop-tile')]).toEqual([4, 0, 0]);
+    await screen.findByTestId('shop-tile-4');
+    expect([drawn('live-astrologer'), drawn('latest-blog'), drawn('shop-tile')]).toEqual([8, 8, 4]);
+  });
 });
 
 describe('Home tab moves', () => {

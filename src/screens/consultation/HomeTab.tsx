@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../animations';
+import { useFirstFramePainted } from '../../controls/useFirstFramePainted';
 import { PageColumn } from '../../controls/PageColumn';
 import {
   AstrologersView,
@@ -118,6 +119,8 @@ interface StripProps<T extends { id: number }> {
   data: readonly T[];
   /** Draws one record. */
   renderItem: (item: T) => ReactNode;
+  /** How many records from the first are drawn (all when left out). */
+  drawn?: number;
 }
 
 /**
@@ -125,10 +128,10 @@ interface StripProps<T extends { id: number }> {
  * record is drawn at once; a plain row measures nothing, where a virtual list would lay out and
  * measure each item again whenever the page is shown.
  */
-function Strip<T extends { id: number }>({ data, renderItem }: StripProps<T>) {
+function Strip<T extends { id: number }>({ data, renderItem, drawn }: StripProps<T>) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-      {data.map((item) => (
+      {data.slice(0, drawn).map((item) => (
         <View key={keyById(item)}>{renderItem(item)}</View>
       ))}
     </ScrollView>
@@ -173,6 +176,10 @@ export function HomeTab() {
   const { t } = useTranslation();
   const { Colors } = useNavigationTheme();
   const styles = useStyles(HomeTabStyle);
+  // The first window shows four live tiles, three astrologer cards and no blog or shop tile, at
+  // any window width (the tiles are sized by it); the rest is drawn in the next frame.
+  const painted = useFirstFramePainted();
+  const firstWindow = (count: number) => (painted ? undefined : count);
   return (
     <View style={styles.WhiteBgColorMinView}>
       <Spacing space={SH(20)} />
@@ -203,6 +210,7 @@ export function HomeTab() {
           />
           <Strip
             data={LIVE_ASTROLOGERS}
+            drawn={firstWindow(4)}
             renderItem={(item) => (
               <LiveAstrologers item={item} onPress={() => navigate(RouteName.AUDIO_CALL_SCREEN)} />
             )}
@@ -216,6 +224,7 @@ export function HomeTab() {
           />
           <Strip
             data={ASTROLOGERS}
+            drawn={firstWindow(3)}
             renderItem={(item) => (
               <AstrologersView
                 item={item}
@@ -233,6 +242,7 @@ export function HomeTab() {
           />
           <Strip
             data={LIVE_ASTROLOGERS}
+            drawn={firstWindow(0)}
             renderItem={(item) => (
               <LatestBlogView
                 item={item}
@@ -249,6 +259,7 @@ export function HomeTab() {
           />
           <Strip
             data={SHOP_TILES}
+            drawn={firstWindow(0)}
             renderItem={(item) => (
               <ShopZenbazarView item={item} onPress={() => navigate(RouteName.ZENBAZAR_SCREEN)} />
             )}

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import {
   Button,
@@ -8,6 +8,7 @@ import {
   Spacing,
   VectorIcon,
 } from '../../frame/components';
+import { Picture } from '../../controls/Picture';
 import { navigate } from '../../core/navigation';
 import { useSignOutConfirmation } from '../../frame/session';
 import { RouteName, type RouteNameValue } from '../../core/RouteName';
@@ -65,7 +66,7 @@ export function ProfileTab() {
         <PageColumn>
           <Spacing space={SH(10)} />
           <View style={styles.FlexViewProfile}>
-            <Image source={SAMPLE_PHOTO} resizeMode="cover" style={styles.ImageStyles} />
+            <Picture source={SAMPLE_PHOTO} resizeMode="cover" style={styles.ImageStyles} />
             <View style={styles.ProfileView}>
               <Text style={styles.TextViewStyle}>{t('Call_Title_8')}</Text>
               <Text style={styles.TextViewStyleTwo}>{t('Call_Title_9')}</Text>

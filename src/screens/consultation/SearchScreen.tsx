@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { Picture } from '../../controls/Picture';
 import { Images } from '../../animations';
 import { IconButton } from '../../controls/IconButton';
 import { showSystemAlert } from '../../controls/systemAlert';
@@ -80,7 +80,7 @@ export function SearchScreen1() {
             onPress={() => showSystemAlert(fullName(entry), `You can call me at ${entry.phone}`)}
             testID="search-result"
           >
-            <Image
+            <Picture
               source={portraitSource(entry.picture.large, failed)}
               onError={() => setFailed((list) => [...list, entry.picture.large])}
               style={styles.portrait}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { Picture } from '../../controls/Picture';
 import { Images } from '../../animations';
 import { IconButton } from '../../controls/IconButton';
 import { PageColumn } from '../../controls/PageColumn';
@@ -71,7 +72,7 @@ export function BookPoojaDetailScreen() {
         <PageColumn>
           <Spacing space={SH(20)} />
           <View style={styles.BorderWidth}>
-            <Image
+            <Picture
               source={Images.BookPooja_Details_2}
               resizeMode="cover"
               style={styles.DetailesImageStyle}
@@ -97,7 +98,7 @@ export function BookPoojaDetailScreen() {
             <Text style={styles.SmallTextStyleDetailes}>{t('Add_Money_Title_28')}</Text>
             <View style={styles.TopBorderView}>
               <View style={styles.FlexRowTextStyle}>
-                <Image
+                <Picture
                   source={Images.BookPooja_Details_1}
                   resizeMode="cover"
                   style={styles.UserImagestyle}
@@ -131,7 +132,7 @@ export function BookPoojaDetailScreen() {
       <Modal modalVisible={modalVisible} setModalVisible={hideSheet}>
         <View style={styles.BackgriundWhite} testID="pooja-booking-sheet">
           <View style={styles.CenterImage}>
-            <Image
+            <Picture
               source={Images.BookPooja_Details_3}
               resizeMode="cover"
               style={styles.ModalImageStyle}

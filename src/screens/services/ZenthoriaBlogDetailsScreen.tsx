@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
+import { Picture } from '../../controls/Picture';
 import { Images } from '../../animations';
 import { PageColumn } from '../../controls/PageColumn';
 import { Spacing } from '../../frame/components';
@@ -25,7 +26,7 @@ export function ZenthoriasBlogDetailsScreen() {
         <Spacing space={SH(20)} />
         <Text style={styles.TitleStyle}>{t('Daily_Horoscope_11')}</Text>
         <Spacing space={SH(30)} />
-        <Image
+        <Picture
           source={Images.ZenthoriaBlog_Details_1}
           resizeMode="cover"
           style={styles.ImageStyleView}

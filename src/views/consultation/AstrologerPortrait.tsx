@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Picture } from '../../controls/Picture';
 import { LinearGradient, RatingScreen, Spacing } from '../../frame/components';
 import { useNavigationTheme } from '../../core/navigationTheme';
 import { ChatTabStyle, HomeTabStyle, useStyles } from '../../styles';
@@ -31,7 +32,7 @@ export function AstrologerPortrait({ image, orderstext, children }: AstrologerPo
         end={{ x: 0, y: 0 }}
         style={homeStyles.LinerAroundChatTab}
       >
-        {image !== undefined ? <Image source={image} style={styles.ImageStyleas} /> : null}
+        {image !== undefined ? <Picture source={image} style={styles.ImageStyleas} /> : null}
       </LinearGradient>
       <Spacing space={SH(15)} />
       <View style={styles.FlexStartRatings}>

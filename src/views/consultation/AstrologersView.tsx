@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Picture } from '../../controls/Picture';
 import { Button, LinearGradient, RatingScreen } from '../../frame/components';
 import { useNavigationTheme } from '../../core/navigationTheme';
 import { HomeTabStyle, useStyles } from '../../styles';
@@ -36,7 +37,7 @@ export function AstrologersView({ item, title, onPress }: AstrologersViewProps) 
               end={{ x: 0, y: 0 }}
               style={styles.LinerAroundBorder}
             >
-              <Image source={item.imageseye} style={styles.AstrologyView} />
+              <Picture source={item.imageseye} style={styles.AstrologyView} />
             </LinearGradient>
           </View>
           <Text style={styles.AstrologyViewTextStyle}>{t(item.text)}</Text>

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Picture } from '../../controls/Picture';
 import { Images } from '../../animations';
 import { Spacing, VectorIcon } from '../../frame/components';
 import { useNavigationTheme } from '../../core/navigationTheme';
@@ -48,7 +49,7 @@ export function ChatDataView({ item }: ChatDataViewProps) {
       <Text style={styles.DataSandTimeColor}>{t(item.DateText)}</Text>
       <Spacing space={SH(10)} />
       <View style={styles.FlexRowJustyCentertwo}>
-        <Image source={Images.Call_Tab_1} style={styles.ImagStyleandCall} />
+        <Picture source={Images.Call_Tab_1} style={styles.ImagStyleandCall} />
         <View style={styles.MessageMinviewOwner}>
           <Text style={styles.TextColorMessage}>{t(item.DateText_Actually)}</Text>
           <View style={styles.FlexCheckSet}>

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
+import { Picture } from '../../controls/Picture';
 import { VectorIcon } from '../../controls';
 import type { IconFont } from '../../controls/iconGlyphs';
 import { useNavigationTheme } from '../../core/navigationTheme';
@@ -58,7 +59,7 @@ export function ChatTabView({ item, index, chatCategory, onPress }: ChatTabViewP
   let icon = null;
   if (index === PICTURE_POSITION && typeof item.iconname !== 'string') {
     icon = (
-      <Image
+      <Picture
         source={item.iconname}
         style={[styles.ImageStyleDiscount, { tintColor: iconColour }]}
         testID={`category-chip-picture-${item.id}`}

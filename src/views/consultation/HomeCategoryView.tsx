@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '../../controls/Picture';
 import { HomeTabStyle, useStyles } from '../../styles';
 import type { HomeCategoryItem } from './types';
 
@@ -24,7 +25,7 @@ export function HomeCategoryView({ item, onPress }: HomeCategoryViewProps) {
         accessibilityLabel={t(item.text)}
         testID={`home-category-${item.id}`}
       >
-        <Image source={item.imageseye} style={styles.ImageStyle} />
+        <Picture source={item.imageseye} style={styles.ImageStyle} />
       </TouchableOpacity>
       <Text style={styles.TextColorStyle}>{t(item.text)}</Text>
     </View>

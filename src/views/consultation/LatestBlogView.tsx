@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '../../controls/Picture';
 import { LinearGradient, VectorIcon } from '../../controls';
 import { useNavigationTheme } from '../../core/navigationTheme';
 import { HomeTabStyle, useStyles } from '../../styles';
@@ -28,7 +29,7 @@ export function LatestBlogView({ item, onPress }: LatestBlogViewProps) {
           accessibilityLabel={t(item.text)}
           testID={`latest-blog-${item.id}`}
         >
-          <Image source={item.imageseye} style={styles.LatestImageStyle} />
+          <Picture source={item.imageseye} style={styles.LatestImageStyle} />
           <LinearGradient
             colors={[Colors.Liner_Color_1, Colors.Liner_Color_2]}
             start={{ x: 0, y: 1 }}

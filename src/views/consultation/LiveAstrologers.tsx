@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Picture } from '../../controls/Picture';
 import { LinearGradient, RatingScreen } from '../../frame/components';
 import { useNavigationTheme } from '../../core/navigationTheme';
 import { HomeTabStyle, useStyles } from '../../styles';
@@ -30,7 +31,7 @@ export function LiveAstrologers({ item, onPress }: LiveAstrologersProps) {
           end={{ x: 1, y: 1 }}
           style={styles.LinerAround}
         >
-          <Image source={item.imageseye} resizeMode="cover" style={styles.AstrologerImage} />
+          <Picture source={item.imageseye} resizeMode="cover" style={styles.AstrologerImage} />
         </LinearGradient>
         <IconButton
           icon="Ionicons"

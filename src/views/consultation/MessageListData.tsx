@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { Picture } from '../../controls/Picture';
 import { ChatStyles } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
 import { lookUpPassed } from '../../texts/lookUp';
@@ -41,7 +42,7 @@ export function MessageListData({ item, onPress }: MessageListDataProps) {
     >
       <View style={styles.FlexRowSetImage}>
         <View style={styles.ImageCenterStyleTop}>
-          <Image source={item.image} style={styles.ImagStyle} />
+          <Picture source={item.image} style={styles.ImagStyle} />
           {item.statusIcon ? <View style={styles.ListDotViewStyle}>{item.statusIcon}</View> : null}
         </View>
         <View style={styles.ImageCenterStyle}>

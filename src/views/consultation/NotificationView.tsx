@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Picture } from '../../controls/Picture';
 import { NotificationStyle, useStyles } from '../../styles';
 import { ReadMoreText } from './ReadMoreText';
 import type { TextKey } from '../../texts';
@@ -45,7 +46,7 @@ export function NotificationView({ item, index }: NotificationViewProps) {
         </View>
       ) : null}
       <View style={styles.ImageViewWidth}>
-        <Image source={item.imageseye} resizeMode="cover" style={styles.ImageStyle} />
+        <Picture source={item.imageseye} resizeMode="cover" style={styles.ImageStyle} />
       </View>
       <View style={styles.TextViewWidth}>
         <ReadMoreText

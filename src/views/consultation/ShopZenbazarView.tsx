@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '../../controls/Picture';
 import { HomeTabStyle, useStyles } from '../../styles';
 import type { ShopTileItem } from './types';
 
@@ -24,7 +25,7 @@ export function ShopZenbazarView({ item, onPress }: ShopZenbazarViewProps) {
         accessibilityLabel={t(item.text)}
         testID={`shop-tile-${item.id}`}
       >
-        <Image source={item.imageseye} style={styles.ShpMallImage} />
+        <Picture source={item.imageseye} style={styles.ShpMallImage} />
       </TouchableOpacity>
       <View style={styles.PostionAbsoluteWhite}>
         <Text style={styles.TextCebnterTheme}>{t(item.text)}</Text>

@@ -1,13 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { Picture } from '../../controls/Picture';
 import { Button, LinearGradient } from '../../controls';
 import { BookPoojaStyle, useStyles } from '../../styles';
 import type { TextKey } from '../../texts';
@@ -52,8 +46,8 @@ export function BookPoojaView({ item, onPress }: BookPoojaViewProps) {
         accessibilityLabel={t(item.text)}
         testID={`pooja-picture-${item.id}`}
       >
-        <Image source={item.PoojaImage} resizeMode="cover" style={styles.ImageStyle} />
-        <Image source={item.imageseye} resizeMode="cover" style={styles.AbsoluteStyle} />
+        <Picture source={item.PoojaImage} resizeMode="cover" style={styles.ImageStyle} />
+        <Picture source={item.imageseye} resizeMode="cover" style={styles.AbsoluteStyle} />
         <LinearGradient
           colors={[...SHADE_COLOURS]}
           start={{ x: 0, y: 0 }}

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { Picture } from '../../controls/Picture';
 import { LinearGradient } from '../../frame/components';
 import { useNavigationTheme } from '../../core/navigationTheme';
 import { BuyMembershipStyle, HomeTabStyle, useStyles } from '../../styles';
@@ -40,7 +41,7 @@ export function ZenbazarView({ item, onPress }: ZenbazarViewProps) {
       accessibilityRole="button"
       testID={`zenbazar-tile-${item.id}`}
     >
-      <Image source={item.ImageSet} style={styles.ZenbazarImageStyle} />
+      <Picture source={item.ImageSet} style={styles.ZenbazarImageStyle} />
       <LinearGradient
         colors={[Colors.Liner_Color_1, Colors.Liner_Color_2]}
         start={{ x: 1, y: 1 }}

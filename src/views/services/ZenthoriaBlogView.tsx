@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { Picture } from '../../controls/Picture';
 import { LinearGradient, Spacing, VectorIcon } from '../../controls';
 import { useNavigationTheme } from '../../core/navigationTheme';
 import { HomeTabStyle, useStyles } from '../../styles';
@@ -41,7 +42,7 @@ export function ZenthoriasBlogView({ item, onPress }: ZenthoriaBlogViewProps) {
       accessibilityRole="button"
       testID={`blog-card-${item.id}`}
     >
-      <Image source={item.imageseye} resizeMode="cover" style={styles.ZenthoriasBlogImage} />
+      <Picture source={item.imageseye} resizeMode="cover" style={styles.ZenthoriasBlogImage} />
       <LinearGradient
         colors={[Colors.Liner_Color_1, Colors.Liner_Color_2]}
         start={{ x: 0, y: 1 }}
