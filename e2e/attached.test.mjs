@@ -85,7 +85,7 @@ test('only the chosen tab is drawn; the others keep their layout under it', asyn
   await page.getByTestId('header-menu-icon').filter({ visible: true }).first().click();
   await page.getByTestId('sidebar-entry-2').last().click();
   await waitForRoute(page, 'BookAPoojaScreen');
-  await page.getByLabel('Show navigation menu').filter({ visible: true }).first().click();
+  await page.getByTestId('drawer-menu-button').filter({ visible: true }).first().click();
   await page.getByTestId('sidebar-entry-1').filter({ visible: true }).last().click();
   await waitForRoute(page, 'Home');
   await page.getByTestId('home-search').click();

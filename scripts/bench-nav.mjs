@@ -203,12 +203,12 @@ async function backToHome(s, from) {
     // A root-stack screen opened from a drawer screen or a tab returns there; go on from it.
     return backToHome(s, `${from} (then)`);
   }
-  if (await page.locator('[aria-label="Show navigation menu"]:visible').count()) {
+  if (await page.locator('[data-testid="drawer-menu-button"]:visible').count()) {
     await move(
       s,
       'drawer opens',
       from,
-      () => page.locator('[aria-label="Show navigation menu"]:visible').first().click(),
+      () => page.locator('[data-testid="drawer-menu-button"]:visible').first().click(),
       {
         opened: 'sidebar-entry-1',
       },

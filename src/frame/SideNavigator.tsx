@@ -96,7 +96,7 @@ export function SideNavigator() {
   const { menu: menuName } = useControlNames();
   // The drawer's own menu button, named in the current language instead of the library's English.
   const menuButton = (props: { tintColor?: string }) => (
-    <DrawerToggleButton {...props} accessibilityLabel={menuName} />
+    <DrawerToggleButton {...props} accessibilityLabel={menuName} testID="drawer-menu-button" />
   );
 
   return (
