@@ -29,16 +29,33 @@ function renderOnScreen(focused: { now: boolean } | null) {
   );
 }
 
-describe('a screen that takes a new language later while unseen', () => {
-  beforeEach(async () => {
-    await setLanguage('en');
-    jest.useFakeTimers();
+// Frames are drawn when the test says so; the tasks after them are jest's fake timers.
+let frames: FrameRequestCallback[] = [];
+const realFrame = global.requestAnimationFrame;
+/** Draws the frames asked for so far and runs the tasks they leave. */
+const drawFrames = () =>
+  act(() => {
+    for (let i = 0; i < 4 && frames.length; i++) {
+      const due = frames;
+      frames = [];
+      due.forEach((callback) => callback(0));
+      jest.runOnlyPendingTimers();
+    }
   });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await setLanguage('en');
-  });
+beforeEach(async () => {
+  await setLanguage('en');
+  frames = [];
+  jest.useFakeTimers();
+  global.requestAnimationFrame = (callback) => frames.push(callback);
+});
+afterEach(async () => {
+  drawFrames();
+  global.requestAnimationFrame = realFrame;
+  jest.useRealTimers();
+  await setLanguage('en');
+});
 
+describe('a screen that takes a new language later while unseen', () => {
   it.each([
     { where: 'a shown screen', focused: { now: true } },
     { where: 'content outside any navigator', focused: null },
@@ -58,7 +75,7 @@ describe('a screen that takes a new language later while unseen', () => {
     for (const code of ['ara', 'Spa'] as const) {
       await setLanguage(code);
       expect(screen.getByTestId('title')).not.toHaveTextContent(textOf('Home_Title_60'));
-      act(() => jest.advanceTimersByTime(100));
+      drawFrames();
       expect(screen.getByTestId('title')).toHaveTextContent(textOf('Home_Title_60'));
     }
     expect(textOf('Home_Title_60')).not.toBe(english);
@@ -69,7 +86,7 @@ describe('a screen that takes a new language later while unseen', () => {
     await setLanguage('Fr');
     await setLanguage('ara');
     expect(screen.getByTestId('title')).toHaveTextContent('Trending Now');
-    act(() => jest.advanceTimersByTime(100));
+    drawFrames();
     expect(screen.getByTestId('title')).toHaveTextContent(textOf('Home_Title_60'));
   });
 
@@ -81,7 +98,7 @@ describe('a screen that takes a new language later while unseen', () => {
       void i18n.changeLanguage('Fr');
     });
     later.cancelLater();
-    act(() => jest.advanceTimersByTime(100));
+    drawFrames();
     expect(listener).not.toHaveBeenCalled();
     later.off('languageChanged', listener);
   });
