@@ -754,9 +754,10 @@ function report(results) {
 
 if (process.env.BENCH_SKIP_BUILD !== '1') {
   console.log('Building the web app...');
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  // The app's own web build (the one `npm start` serves): it also writes the cut fonts and the
+  // animation files the export needs.
+  const r = spawnSync(process.execPath, ['scripts/build-web.mjs', '--out', 'dist'], {
     cwd: root,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     encoding: 'utf8',
   });
   if (r.status !== 0) {
