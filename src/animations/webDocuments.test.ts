@@ -9,6 +9,8 @@ function load(answers: Record<string, () => Promise<Response>>) {
   }) as unknown as typeof fetch;
   let mod!: typeof import('./webDocuments');
   jest.isolateModules(() => {
+    // A fresh copy of the module for each case: only `require` loads it inside the isolation.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     mod = require('./webDocuments');
   });
   return { mod, calls };

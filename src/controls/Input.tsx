@@ -105,9 +105,10 @@ export function Inputs(props: InputProps) {
     inputprops = {},
   } = props;
 
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- remade only for these three, by design
   const styles = useMemo(
     () => makeInputStyles(titleStyle, inputStyle),
+    // Remade for these three only, the title included, by design.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [title, titleStyle, inputStyle],
   );
 

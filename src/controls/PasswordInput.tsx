@@ -72,9 +72,10 @@ export function PasswordInput(props: PasswordInputProps) {
     inputContainerStyle,
   } = props;
 
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- remade only for these three, by design
   const styles = useMemo(
     () => makePasswordStyles(titleStyle, inputStyle),
+    // Remade for these three only, the label included, by design.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [label, titleStyle, inputStyle],
   );
 

@@ -13,6 +13,8 @@ I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);
 
 if (!i18n.isInitialized) {
+  // The set-up goes through the shared instance itself.
+  // eslint-disable-next-line import/no-named-as-default-member
   void i18n.use(initReactI18next).init({
     lng: 'en',
     fallbackLng: 'en',
