@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import {
   AntDesign,
   Entypo,
@@ -14,8 +13,9 @@ import {
   Octicons,
 } from '@expo/vector-icons';
 
-import { isIconFont, resolveGlyph, type IconFont } from './iconGlyphs';
-import type { FontComponent, VectorIconProps } from './VectorIcon.types';
+import type { IconFont } from './iconGlyphs';
+import type { FontComponent } from './VectorIcon.types';
+import { vectorIconOf } from './vectorIconOf';
 
 export type { VectorIconProps } from './VectorIcon.types';
 
@@ -51,24 +51,5 @@ export const ICON_FONT_FILES: Record<string, number> = Object.assign(
   Octicons.font,
 );
 
-/**
- * One glyph of one of the app's twelve icon fonts. The glyph is decoration for screen readers: a
- * control is named by its text or its own label, never by the glyph's private-use character.
- */
-export function VectorIcon({ icon = '', name, color, size, style }: VectorIconProps) {
-  // The same element while the glyph, colour, size and style stay the same: a draw of the row
-  // around it (a language switch draws every row) leaves the glyph alone.
-  return useMemo(() => {
-    if (!isIconFont(icon)) return null;
-    const Font = FONT_COMPONENTS[icon];
-    return (
-      <Font
-        name={resolveGlyph(icon, name ?? '')}
-        color={color}
-        size={size}
-        style={style}
-        aria-hidden
-      />
-    );
-  }, [icon, name, color, size, style]);
-}
+/** One glyph of one of the app's twelve icon fonts. */
+export const VectorIcon = vectorIconOf(FONT_COMPONENTS);

@@ -1,10 +1,10 @@
-import { useMemo } from 'react';
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
 
 import type { WebIconFonts } from '../webAssets/types';
-import { ICON_FONTS, isIconFont, resolveGlyph, type IconFont } from './iconGlyphs';
-import type { FontComponent, VectorIconProps } from './VectorIcon.types';
+import { ICON_FONTS, type IconFont } from './iconGlyphs';
+import type { FontComponent } from './VectorIcon.types';
+import { vectorIconOf } from './vectorIconOf';
 
 export type { VectorIconProps } from './VectorIcon.types';
 
@@ -40,20 +40,4 @@ export const ICON_FONT_FILES: Record<string, number | string> = Object.assign(
 );
 
 /** One glyph of one of the app's twelve icon fonts. */
-export function VectorIcon({ icon = '', name, color, size, style }: VectorIconProps) {
-  // The same element while the glyph, colour, size and style stay the same: a draw of the row
-  // around it (a language switch draws every row) leaves the glyph alone.
-  return useMemo(() => {
-    if (!isIconFont(icon)) return null;
-    const Font = FONT_COMPONENTS[icon];
-    return (
-      <Font
-        name={resolveGlyph(icon, name ?? '')}
-        color={color}
-        size={size}
-        style={style}
-        aria-hidden
-      />
-    );
-  }, [icon, name, color, size, style]);
-}
+export const VectorIcon = vectorIconOf(FONT_COMPONENTS);
