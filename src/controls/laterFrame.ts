@@ -26,14 +26,27 @@ export function isOutsideWindow(box: LaidOutBox): boolean {
 /** Jobs waiting for a later frame, first come first served. */
 const waiting: (() => void)[] = [];
 
-/** Runs the first waiting job in a task of its own once the next frame is drawn, and so on. */
+/**
+ * Runs `job` in a task of its own once the next frame has been painted (a frame is painted right
+ * after its animation frame callbacks have run); returns its cancel.
+ */
+export function afterNextFrame(job: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(job, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/** Runs the first waiting job once the next frame is drawn, and so on. */
 function runAfterNextFrame(): void {
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      waiting.shift()?.();
-      if (waiting.length) runAfterNextFrame();
-    }, 0),
-  );
+  afterNextFrame(() => {
+    waiting.shift()?.();
+    if (waiting.length) runAfterNextFrame();
+  });
 }
 
 /** Runs `job` after a later frame than the one being drawn, one job per frame; returns its cancel. */
