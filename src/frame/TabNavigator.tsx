@@ -17,6 +17,7 @@ import { RouteName } from '../core/RouteName';
 import { keysOf, type KeyOf, type TabParamList } from '../core/routeNavigator';
 import * as Screens from './screens';
 import { TabBarButton } from './TabBarButton';
+import { LanguageLaterWhenUnseen } from '../controls/LanguageLaterWhenUnseen';
 import type { TextKey } from '../texts';
 import { UNSHOWN_TAB_STYLE } from './unshownTab';
 
@@ -41,6 +42,14 @@ type TabStackKey = 'HOME_STACK' | 'CHAT_STACK' | 'CALL_STACK' | 'PROFILE_STACK';
 /** The routes of the tabs' stacks; each stack registers one of them. */
 type TabStackParamList = { [K in TabStackKey as (typeof INNER_ROUTES)[K]]: undefined };
 
+/**
+ * What each tab stack wraps its screen in: while the tab is not the one shown, a new language
+ * reaches the screen after the next frame, so a switch draws the shown screen first.
+ */
+function languageLaterWhenUnseen({ children }: { children: React.ReactElement }) {
+  return <LanguageLaterWhenUnseen>{children}</LanguageLaterWhenUnseen>;
+}
+
 function oneScreenStack(
   routeName: keyof TabStackParamList,
   screen: React.ComponentType,
@@ -49,7 +58,7 @@ function oneScreenStack(
   const Stack = createStackNavigator<TabStackParamList>();
   function TabStack(props: TabRouteProps) {
     return (
-      <Stack.Navigator initialRouteName={routeName}>
+      <Stack.Navigator initialRouteName={routeName} screenLayout={languageLaterWhenUnseen}>
         <Stack.Screen name={routeName} component={screen} options={header(props)} />
       </Stack.Navigator>
     );
@@ -95,7 +104,10 @@ const ProfileStack = createStackNavigator<TabStackParamList>();
 export function ProfileScreenStack(props: TabRouteProps) {
   const { t } = useTranslation();
   return (
-    <ProfileStack.Navigator initialRouteName={INNER_ROUTES.PROFILE_STACK}>
+    <ProfileStack.Navigator
+      initialRouteName={INNER_ROUTES.PROFILE_STACK}
+      screenLayout={languageLaterWhenUnseen}
+    >
       <ProfileStack.Screen
         name={INNER_ROUTES.PROFILE_STACK}
         component={Screens.Profile}

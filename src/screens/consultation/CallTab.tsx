@@ -5,7 +5,6 @@ import { RouteName } from '../../core/RouteName';
 import { SF } from '../../theme';
 import { astrologerRows } from './astrologerRows';
 import { AstrologerTabPage } from './AstrologerTabPage';
-import { LanguageLaterWhenUnseen } from '../../controls/LanguageLaterWhenUnseen';
 
 const CALL_TAB_ROWS = astrologerRows([
   Images.Call_Tab_1,
@@ -24,15 +23,13 @@ const openCall = () => navigate(RouteName.AUDIO_CALL_SCREEN);
 /** The Call tab: astrologers to call, each row's button opening the audio call screen. */
 export function CallTab() {
   return (
-    <LanguageLaterWhenUnseen>
-      <AstrologerTabPage
-        animation={Images.Call_Animation}
-        rows={CALL_TAB_ROWS}
-        RowView={ChatListView}
-        onPressRow={openCall}
-        bannerIconSize={SF(40)}
-        bannerLayout="spread"
-      />
-    </LanguageLaterWhenUnseen>
+    <AstrologerTabPage
+      animation={Images.Call_Animation}
+      rows={CALL_TAB_ROWS}
+      RowView={ChatListView}
+      onPressRow={openCall}
+      bannerIconSize={SF(40)}
+      bannerLayout="spread"
+    />
   );
 }

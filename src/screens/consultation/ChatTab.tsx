@@ -5,7 +5,6 @@ import { RouteName } from '../../core/RouteName';
 import { SF } from '../../theme';
 import { astrologerRows } from './astrologerRows';
 import { AstrologerTabPage } from './AstrologerTabPage';
-import { LanguageLaterWhenUnseen } from '../../controls/LanguageLaterWhenUnseen';
 
 const CHAT_TAB_ROWS = astrologerRows([
   Images.Chat_Tab_1,
@@ -24,15 +23,13 @@ const openChat = () => navigate(RouteName.CHAT_SCREEN);
 /** The Chat tab: astrologers to chat with, each row's button opening the chat screen. */
 export function HomeTab() {
   return (
-    <LanguageLaterWhenUnseen>
-      <AstrologerTabPage
-        animation={Images.Chat_Animation}
-        rows={CHAT_TAB_ROWS}
-        RowView={CallListView}
-        onPressRow={openChat}
-        bannerIconSize={SF(30)}
-        bannerLayout="packed"
-      />
-    </LanguageLaterWhenUnseen>
+    <AstrologerTabPage
+      animation={Images.Chat_Animation}
+      rows={CHAT_TAB_ROWS}
+      RowView={CallListView}
+      onPressRow={openChat}
+      bannerIconSize={SF(30)}
+      bannerLayout="packed"
+    />
   );
 }

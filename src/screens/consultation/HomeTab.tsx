@@ -27,7 +27,6 @@ import {
   type ShopTileItem,
 } from '../../views/consultation/types';
 import type { TextKey } from '../../texts';
-import { LanguageLaterWhenUnseen } from '../../controls/LanguageLaterWhenUnseen';
 
 const CATEGORIES: readonly HomeCategoryItem[] = [
   { id: 1, text: 'Home_Title_1', imageseye: Images.Home_1, url: RouteName.DAILY_HOROSCOPE },
@@ -173,7 +172,7 @@ function SectionHeading({ title, link, to, testID }: SectionHeadingProps) {
 }
 
 /** The Home tab: a search bar, five strips of sample content and a bar of chat and call buttons. */
-function HomeTabContent() {
+export function HomeTab() {
   const { t } = useTranslation();
   const { Colors } = useNavigationTheme();
   const styles = useStyles(HomeTabStyle);
@@ -301,14 +300,5 @@ function HomeTabContent() {
         </TouchableOpacity>
       </View>
     </View>
-  );
-}
-
-/** The Home tab; while it is not shown, a new language reaches it after the next frame. */
-export function HomeTab() {
-  return (
-    <LanguageLaterWhenUnseen>
-      <HomeTabContent />
-    </LanguageLaterWhenUnseen>
   );
 }

@@ -19,7 +19,6 @@ import { SF, SH } from '../../theme';
 import type { ProfileAccountItem } from '../../views/consultation/ProfileAccountView';
 import type { TextKey } from '../../texts';
 import { SAMPLE_EMAIL, SAMPLE_PHONE, SAMPLE_PHOTO } from './sampleProfile';
-import { LanguageLaterWhenUnseen } from '../../controls/LanguageLaterWhenUnseen';
 
 /** The account rows, from the top. */
 function accountRows(): ProfileAccountItem[] {
@@ -56,7 +55,7 @@ const SHORTCUTS: readonly Shortcut[] = [
 ];
 
 /** The Profile tab: the sample profile card, shortcuts, account rows and a sign-out that asks first. */
-function ProfileTabContent() {
+export function ProfileTab() {
   const { t } = useTranslation();
   const styles = useStyles(ProfileTabStyles);
   const signOut = useSignOutConfirmation();
@@ -120,14 +119,5 @@ function ProfileTabContent() {
       </ScrollView>
       <ConfirmationAlert {...signOut.alert} />
     </View>
-  );
-}
-
-/** The Profile tab; while it is not shown, a new language reaches it after the next frame. */
-export function ProfileTab() {
-  return (
-    <LanguageLaterWhenUnseen>
-      <ProfileTabContent />
-    </LanguageLaterWhenUnseen>
   );
 }
