@@ -8,7 +8,9 @@
 //
 // Settings: BENCH_SESSIONS (3), BENCH_ROUND_TRIPS (50), BENCH_SKIP_BUILD=1 (serve dist/ as it is),
 // BENCH_PROFILE=1 (write a CPU profile of every move of the first session to .bench/profiles/),
-// BENCH_DIST (serve that folder instead of dist/).
+// BENCH_TRACE=1 (trace every move of the first session with the browser's timeline and print where
+// its main-thread time went: script, style, layout, paint), BENCH_DIST (serve that folder instead
+// of dist/).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -22,6 +24,7 @@ const root = resolve(fileURLToPath(import.meta.url), '../..');
 const SESSIONS = Number(process.env.BENCH_SESSIONS ?? 3);
 const ROUND_TRIPS = Number(process.env.BENCH_ROUND_TRIPS ?? 50);
 const PROFILE = process.env.BENCH_PROFILE === '1';
+const TRACE = process.env.BENCH_TRACE === '1';
 const profileDir = join(root, '.bench', 'profiles');
 /** How long after a move's paint a long task still counts against it. */
 const TAIL_MS = 200;
@@ -87,6 +90,90 @@ function instrument() {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Timeline traces (BENCH_TRACE=1)
+
+/** The main-thread events a trace sums, by what they are. */
+const TRACED = {
+  script: [
+    'FunctionCall',
+    'EvaluateScript',
+    'TimerFire',
+    'EventDispatch',
+    'FireAnimationFrame',
+    'RunMicrotasks',
+    'V8.Execute',
+  ],
+  style: ['UpdateLayoutTree'],
+  layout: ['Layout'],
+  paint: ['PrePaint', 'Paint', 'Layerize', 'UpdateLayer', 'Commit'],
+};
+
+/** Starts a timeline trace; `stop(t0, done)` sums the page's main thread from press to paint. */
+async function startTrace(cdp) {
+  const events = [];
+  const onData = (e) => events.push(...e.value);
+  cdp.on('Tracing.dataCollected', onData);
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,v8.execute,disabled-by-default-devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  return {
+    async stop(t0, done) {
+      const ended = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+      await cdp.send('Tracing.end');
+      await ended;
+      cdp.off('Tracing.dataCollected', onData);
+      // The renderer's main thread is the one that names itself so.
+      const main = events.find(
+        (e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+      );
+      const mine = events.filter(
+        (e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur,
+      );
+      // The trace clock and the page clock differ by a constant: the navigation-start mark of the
+      // page's own `performance.now()` is not in the trace, so the press is found as the first
+      // pointer event instead.
+      const press = mine.find(
+        (e) => e.name === 'EventDispatch' && /pointerdown/.test(e.args?.data?.type ?? ''),
+      );
+      const from = press ? press.ts : (mine[0]?.ts ?? 0);
+      const to = from + (done - t0) * 1000;
+      const sums = { script: 0, style: 0, layout: 0, paint: 0 };
+      const outer = [];
+      for (const e of mine) {
+        if (e.ts < from || e.ts > to) continue;
+        const what = Object.keys(TRACED).find((k) => TRACED[k].includes(e.name));
+        if (!what) continue;
+        // A script event inside another one is counted once, by the outer one.
+        if (what === 'script') {
+          if (outer.some((o) => o.ts <= e.ts && o.ts + o.dur >= e.ts + e.dur)) continue;
+          outer.push(e);
+        }
+        sums[what] += e.dur / 1000;
+      }
+      return sums;
+    },
+  };
+}
+
+function traceReport(traced) {
+  if (!traced.length) return;
+  const kinds = [...new Set(traced.map((t) => t.kind))];
+  console.log('\nwhere the main thread went, first session (median ms per move of each kind)');
+  console.log(`${'move'.padEnd(52)} | script |  style | layout |  paint`);
+  for (const kind of kinds) {
+    const of = traced.filter((t) => t.kind === kind);
+    const cell = (k) =>
+      median(of.map((t) => t[k]))
+        .toFixed(0)
+        .padStart(6);
+    console.log(
+      `${kind.padEnd(52)} | ${cell('script')} | ${cell('style')} | ${cell('layout')} | ${cell('paint')}`,
+    );
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
 // Moves
 
 /** What one session measured: kind → list of { ms, tasks: [durations] }. */
@@ -112,6 +199,7 @@ async function move(s, kind, label, press, want) {
   const { page } = s;
   await page.evaluate((w) => window.__nav.arm(w), want);
   if (PROFILE && s.profiling) await s.cdp.send('Profiler.start');
+  const trace = TRACE && s.profiling ? await startTrace(s.cdp) : null;
   await press();
   const handle = await page
     .waitForFunction(() => window.__nav.done && [window.__nav.t0, window.__nav.done], null, {
@@ -127,6 +215,7 @@ async function move(s, kind, label, press, want) {
     });
   const [t0, done] = await handle.jsonValue();
   await page.waitForTimeout(TAIL_MS + 50);
+  if (trace) s.traced.push({ kind, label, ...(await trace.stop(t0, done)) });
   if (PROFILE && s.profiling) {
     const { profile } = await s.cdp.send('Profiler.stop');
     mkdirSync(profileDir, { recursive: true });
@@ -653,7 +742,7 @@ async function session(browser, app, n) {
   await context.addInitScript(instrument);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Profiler.enable');
-  const s = { page, app, cdp, record: new Record(), profiling: n === 0, profiled: 0 };
+  const s = { page, app, cdp, record: new Record(), profiling: n === 0, profiled: 0, traced: [] };
   const stamp = `${Date.now() % 1e7}`.padStart(7, '0');
   const member = {
     name: 'Bench Member',
@@ -684,7 +773,7 @@ async function session(browser, app, n) {
   }
   const faults = problems.filter((p) => !/Failed to load resource/.test(p));
   await context.close();
-  return { record: s.record, memory, faults };
+  return { record: s.record, memory, faults, traced: s.traced };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -748,6 +837,7 @@ function report(results) {
   console.log(
     `  median heap growth over ${ROUND_TRIPS} trips: ${growth.toFixed(2)} MB (goal < 1); elements after − before: ${nodeDelta} (goal 0)`,
   );
+  traceReport(results[0].traced);
   const faults = results.flatMap((r) => r.faults);
   if (faults.length) console.log(`\npage faults seen:\n  ${[...new Set(faults)].join('\n  ')}`);
 }
