@@ -5,7 +5,7 @@ import {
   type DrawerScreenProps,
 } from '@react-navigation/drawer';
 import { ThemeProvider } from '@react-navigation/native';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppHeader, CaLLicon, HeaderTopIcon } from './components';
@@ -88,45 +88,54 @@ function searchIcon() {
   return <HeaderTopIcon Searchtrue />;
 }
 
+/**
+ * Each route's header options, built once per language, menu name and palette: the drawer keeps a
+ * route's descriptor, and so skips drawing its scene and header again, only while its options are
+ * the same values as before, and this navigator draws again at every move that passes the
+ * Signed-in area new parameters.
+ */
+function useScreenOptions(theme: unknown) {
+  const { t } = useTranslation();
+  const { menu: menuName } = useControlNames();
+  return useMemo(() => {
+    const titled = titledHeaderOptions();
+    // The drawer's own menu button, named in the current language instead of the library's English.
+    const menuButton = (props: { tintColor?: string }) => (
+      <DrawerToggleButton {...props} accessibilityLabel={menuName} testID="drawer-menu-button" />
+    );
+    return DRAWER_STACK.map(({ title, lookUp, right }) => {
+      if (!title) return undefined;
+      const shown = lookUp ? t(title) : title;
+      return {
+        ...titled,
+        headerLeft: menuButton,
+        headerTitle: () => <AppHeader headerTitle={shown} />,
+        ...(right === 'call' ? { headerRight: callIcon } : null),
+        ...(right === 'search' ? { headerRight: searchIcon } : null),
+      };
+    });
+    // The palette is read inside; a new theme object is how a new colour is told.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [t, menuName, theme]);
+}
+
+const SCREEN_OPTIONS = { headerShown: false } as const;
+
 /** The Signed-in area: a drawer whose first route holds the tabs and whose others are full screens. */
 export function SideNavigator() {
   const theme = useColourWatch();
-  const { t } = useTranslation();
-  const titled = titledHeaderOptions();
-  const { menu: menuName } = useControlNames();
-  // The drawer's own menu button, named in the current language instead of the library's English.
-  const menuButton = (props: { tintColor?: string }) => (
-    <DrawerToggleButton {...props} accessibilityLabel={menuName} testID="drawer-menu-button" />
-  );
+  const options = useScreenOptions(theme);
 
   return (
     <ThemeProvider value={theme}>
       <Drawer.Navigator
         initialRouteName={RouteName.TAB_NAVIGATOR}
         drawerContent={menu}
-        screenOptions={{ headerShown: false }}
+        screenOptions={SCREEN_OPTIONS}
       >
-        {DRAWER_STACK.map(({ name, component, title, lookUp, right }) => {
-          const shown = title && (lookUp ? t(title) : title);
-          return (
-            <Drawer.Screen
-              key={name}
-              name={name}
-              component={component}
-              options={
-                title
-                  ? {
-                      ...titled,
-                      headerLeft: menuButton,
-                      headerTitle: () => <AppHeader headerTitle={shown} />,
-                      ...(right === 'call' ? { headerRight: callIcon } : null),
-                      ...(right === 'search' ? { headerRight: searchIcon } : null),
-                    }
-                  : undefined
-              }
-            />
-          );
-        })}
+        {DRAWER_STACK.map(({ name, component }, index) => (
+          <Drawer.Screen key={name} name={name} component={component} options={options[index]} />
+        ))}
       </Drawer.Navigator>
     </ThemeProvider>
   );
