@@ -12,6 +12,7 @@ import { Sidemenu } from '../styles';
 import { Colors, SF } from '../theme';
 import { navigate } from '../core/navigation';
 import { RouteName, type RouteKey } from '../core/RouteName';
+import { startMenuMove } from './menuMove';
 import { useSignOutConfirmation } from './session';
 import type { TextKey } from '../texts';
 
@@ -207,7 +208,7 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
 
   const open = (entry: SidebarEntry) => {
     navigation?.dispatch(DrawerActions.toggleDrawer());
-    navigate(RouteName[entry.route]);
+    startMenuMove(entry.route, () => navigate(RouteName[entry.route]));
   };
 
   return (
