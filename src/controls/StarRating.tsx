@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { StarShape } from './StarShape';
+import { StarFace } from './StarFace';
 import { useControlNames } from './useControlNames';
 
 export interface StarRatingProps {
@@ -81,35 +81,6 @@ export const StarRating = memo(function StarRating({
   );
 });
 
-interface StarFaceProps {
-  /** The star's place in the row, from 0. */
-  index: number;
-  /** Width and height of the star. */
-  size: number;
-  /** How much of the star is filled, from 0 to 1. */
-  fill: number;
-  /** Fill of the rated part. */
-  colour: string;
-  /** Fill of the unrated part. */
-  background: string;
-}
-
-/**
- * What one star shows: the unrated star with the rated part laid over it. Only the press target
- * around it changes with the language (its name), so it is not drawn again for a new language.
- */
-const StarFace = memo(function StarFace({ index, size, fill, colour, background }: StarFaceProps) {
-  return (
-    <>
-      <StarShape size={size} fill={background} />
-      <View style={[styles.filled, { width: size * fill }]} testID={`star-fill-${index}`}>
-        <StarShape size={size} fill={colour} />
-      </View>
-    </>
-  );
-});
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  filled: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
 });

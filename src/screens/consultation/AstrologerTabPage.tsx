@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AnimationDocument } from '../../animations/types';
 import { PageColumn } from '../../controls/PageColumn';
-import { useFirstFramePainted } from '../../controls/useFirstFramePainted';
+import { useShownByFrames } from '../../controls/useShownByFrames';
 import { Button, Lottie, Spacing, VectorIcon } from '../../frame/components';
 import { navigate } from '../../core/navigation';
 import { RouteName } from '../../core/RouteName';
@@ -19,6 +19,8 @@ import type {
 
 /** How many rows the first window shows under the animation. */
 const FIRST_WINDOW_ROWS = 2;
+/** How many of the rows below the first window each later frame adds. */
+const ROWS_PER_FRAME = 2;
 
 /** The two layouts of the banner's left part. */
 export type BannerLayout = 'packed' | 'spread';
@@ -54,10 +56,10 @@ export function AstrologerTabPage({
   const { Colors } = useNavigationTheme();
   const styles = useStyles(ChatTabStyle);
   const packed = bannerLayout === 'packed';
-  // The first window shows the animation and the first two rows; the rest is drawn in the next
-  // frame, so a first visit builds and lays out only what is seen before its first paint.
-  const painted = useFirstFramePainted();
-  const shownRows = painted ? rows : rows.slice(0, FIRST_WINDOW_ROWS);
+  // The first window shows the animation and the first two rows; the rest is drawn two rows a
+  // frame after it, so a first visit builds and lays out only what is seen before its first paint
+  // and no later task builds all the rows below it at once.
+  const shownRows = rows.slice(0, useShownByFrames(rows.length, FIRST_WINDOW_ROWS, ROWS_PER_FRAME));
   return (
     <View style={Style.height100width100}>
       <Spacing space={SH(20)} />

@@ -28,11 +28,11 @@ describe.each([
 ])('%s', (_name, Tab, buttonTitle, route, firstPhoto, lastPhoto) => {
   beforeEach(async () => {
     renderInApp(<Tab />);
-    // The rows under the first window are drawn in the next frame.
+    // The rows under the first window are drawn in the frames after it.
     await screen.findByTestId('astrologer-row-9');
   });
 
-  it('draws the first window at once and the other rows in the next frame', async () => {
+  it('draws the first window at once and the other rows in the frames after it', async () => {
     renderInApp(<Tab />);
     expect(rowOrder()).toEqual(['astrologer-row-0', 'astrologer-row-1']);
     await screen.findByTestId('astrologer-row-9');
