@@ -1,4 +1,5 @@
 import { isOutsideWindow, startLater } from './laterFrame';
+import { fakeFrames } from '../test';
 
 describe('boxes outside the window', () => {
   beforeAll(() => {
@@ -37,29 +38,14 @@ describe('boxes outside the window', () => {
 
 describe('jobs left for a later frame', () => {
   // Frames are drawn when the test says so; tasks are jest's fake timers.
-  let frames: FrameRequestCallback[] = [];
-  const drawFrame = () => {
-    const due = frames;
-    frames = [];
-    due.forEach((callback) => callback(0));
-  };
+  const { drawFrame, waiting } = fakeFrames();
   /** Draws frames and runs the tasks they leave until nothing waits any more. */
   const drawUntilIdle = () => {
-    while (frames.length) {
+    while (waiting()) {
       drawFrame();
       jest.runOnlyPendingTimers();
     }
   };
-  const realFrame = global.requestAnimationFrame;
-  beforeEach(() => {
-    frames = [];
-    jest.useFakeTimers();
-    global.requestAnimationFrame = (callback) => frames.push(callback);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    global.requestAnimationFrame = realFrame;
-  });
 
   it('runs one job after each drawn frame, in the order they came, each in its own task', () => {
     const log: string[] = [];
@@ -88,6 +74,6 @@ describe('jobs left for a later frame', () => {
     cancel();
     drawUntilIdle();
     expect(log).toEqual(['a', 'c']);
-    expect(frames).toHaveLength(0);
+    expect(waiting()).toBe(0);
   });
 });

@@ -1,37 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { fakeFrames } from '../test';
 import { useShownByFrames } from './useShownByFrames';
 
 describe('items drawn a few a frame', () => {
   // Frames are drawn when the test says so; the tasks after them are jest's fake timers.
-  let frames = new Map<number, FrameRequestCallback>();
-  let lastFrame = 0;
-  const realFrame = global.requestAnimationFrame;
-  const realCancel = global.cancelAnimationFrame;
+  const frames = fakeFrames();
   /** Draws one frame and runs the tasks it leaves. */
   const drawFrame = () =>
     act(() => {
-      const due = [...frames.values()];
-      frames = new Map();
-      due.forEach((callback) => callback(0));
+      frames.drawFrame();
       jest.runOnlyPendingTimers();
     });
-  beforeEach(() => {
-    frames = new Map();
-    jest.useFakeTimers();
-    global.requestAnimationFrame = (callback) => {
-      frames.set(++lastFrame, callback);
-      return lastFrame;
-    };
-    global.cancelAnimationFrame = (id) => {
-      frames.delete(Number(id));
-    };
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    global.requestAnimationFrame = realFrame;
-    global.cancelAnimationFrame = realCancel;
-  });
 
   it.each([
     { what: 'ten rows, two first, two a frame', args: [10, 2, 2], counts: [2, 4, 6, 8, 10] },
@@ -43,7 +23,7 @@ describe('items drawn a few a frame', () => {
   ])('$what: $counts', ({ args: [total, first, perFrame], counts }) => {
     const { result } = renderHook(() => useShownByFrames(total, first, perFrame));
     const seen = [result.current];
-    while (frames.size) {
+    while (frames.waiting()) {
       drawFrame();
       seen.push(result.current);
     }
@@ -66,13 +46,13 @@ describe('items drawn a few a frame', () => {
     const { result, rerender, unmount } = renderHook(() => useShownByFrames(total, 2, 2));
     drawFrame();
     expect(result.current).toBe(3);
-    expect(frames.size).toBe(0);
+    expect(frames.waiting()).toBe(0);
     total = 8;
     rerender({});
     drawFrame();
     expect(result.current).toBe(5);
-    expect(frames.size).toBe(1);
+    expect(frames.waiting()).toBe(1);
     unmount();
-    expect(frames.size).toBe(0);
+    expect(frames.waiting()).toBe(0);
   });
 });

@@ -1,24 +1,10 @@
 import type { RouteKey } from '../core/RouteName';
 import { startMenuMove } from './menuMove.web';
+import { fakeFrames } from '../test';
 
 describe('a drawer-menu move in the browser', () => {
   // Frames are drawn when the test says so; tasks are jest's fake timers.
-  let frames: FrameRequestCallback[] = [];
-  const drawFrame = () => {
-    const due = frames;
-    frames = [];
-    due.forEach((callback) => callback(0));
-  };
-  const realFrame = global.requestAnimationFrame;
-  beforeEach(() => {
-    frames = [];
-    jest.useFakeTimers();
-    global.requestAnimationFrame = (callback) => frames.push(callback);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    global.requestAnimationFrame = realFrame;
-  });
+  const { drawFrame, waiting } = fakeFrames();
 
   it.each<[RouteKey, string]>([
     ['HOME_TAB', 'the Home tab'],
@@ -46,6 +32,6 @@ describe('a drawer-menu move in the browser', () => {
     const move = jest.fn();
     startMenuMove(route, move);
     expect(move).toHaveBeenCalledTimes(1);
-    expect(frames).toHaveLength(0);
+    expect(waiting()).toBe(0);
   });
 });

@@ -135,3 +135,5 @@ export function refusalCases(
     ['an unreachable service', { ok: false, reason: 'unreachable' }, UNREACHABLE_MESSAGE],
   ];
 }
+
+export { fakeFrames } from './frames';
