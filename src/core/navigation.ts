@@ -69,11 +69,51 @@ function whenReady(run: () => void): void {
   if (navigationRef.isReady()) run();
 }
 
+/** What of a navigator's state the way down to the tabs reads. */
+interface StateLevel {
+  key?: string;
+  index?: number;
+  routes: readonly { name: string; state?: StateLevel }[];
+}
+
+/** The routes from the root to the tab navigator, each the one its navigator shows. */
+const PATH_TO_TABS = [
+  RouteName.HOME_SCREEN,
+  RouteName.TAB_NAVIGATOR,
+  INNER_ROUTES.DRAWER,
+  INNER_ROUTES.TABS,
+] as const;
+
+/**
+ * The key of the tab navigator's state while the tabs are what the app shows (no root-stack
+ * screen or drawer screen in front of them), or undefined.
+ */
+function shownTabsKey(): string | undefined {
+  let state = navigationRef.getRootState() as StateLevel | undefined;
+  for (const name of PATH_TO_TABS) {
+    const route = state?.routes[state.index ?? 0];
+    if (route?.name !== name) return undefined;
+    state = route.state;
+  }
+  return state?.key;
+}
+
+/**
+ * The action that shows `name` from where the app is now. While the tabs are shown, a move to a
+ * tab goes straight to the tab navigator, as a press on the tab bar does; from the root, it would
+ * hand new parameters down through the root stack and both drawers, and each would draw its
+ * screens again.
+ */
+function moveTo(name: RouteNameValue) {
+  const tabs = whereIs(name) === 'tab' ? shownTabsKey() : undefined;
+  return tabs ? { ...CommonActions.navigate(name), target: tabs } : actionFor(name);
+}
+
 /** The ordinary move: shows the route, wherever in the navigator tree it is registered. */
 export function navigate(name: RouteNameValue): void {
-  const action = actionFor(name);
   // Names no navigator registers lead nowhere; the route table has two such keys.
-  if (action) whenReady(() => navigationRef.dispatch(action));
+  if (!actionFor(name)) return;
+  whenReady(() => navigationRef.dispatch(moveTo(name)!));
 }
 
 /** Puts a root-stack route in place of the root-stack screen shown now. */

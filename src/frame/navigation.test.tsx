@@ -64,6 +64,27 @@ describe('navigate from anywhere', () => {
     expect(rootStack()).toEqual([RouteName.HOME_SCREEN]);
   });
 
+  it.each([
+    ['the Live tab', RouteName.LIVE_SCREEN, RouteName.LIVE_SCREEN],
+    ['the Profile tab', RouteName.PROFILE_TAB, INNER_ROUTES.PROFILE_STACK],
+  ])(
+    'a tab key while the tabs are shown moves only the tab navigator (%s)',
+    async (_what, tab, shown) => {
+      await startSignedIn();
+      // What the navigators above the tabs hold: a move handed down from the root changes it.
+      const above = () => {
+        const root = navigationRef.getRootState()!;
+        const drawer = root.routes[0].state!;
+        return JSON.stringify([root.routes[0].params, drawer.routes[0].params]);
+      };
+      const before = above();
+      act(() => navigate(tab));
+      await waitFor(() => expect(currentRouteName()).toBe(shown));
+      expect(above()).toBe(before);
+      expect(rootStack()).toEqual([RouteName.HOME_SCREEN]);
+    },
+  );
+
   it('a tab key from a drawer route gives way to the tabs', async () => {
     await startSignedIn();
     act(() => navigate(RouteName.HELP_SCREEN));

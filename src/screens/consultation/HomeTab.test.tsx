@@ -1,4 +1,4 @@
-import { CommonActions, NavigationContainer, NavigationContext } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import i18n from '../../core/i18n';
@@ -86,47 +86,6 @@ describe('Home tab moves', () => {
   ])('a press on %s leads nowhere', async (_what, find) => {
     await userEvent.press(find());
     expect(navigate).not.toHaveBeenCalled();
-  });
-});
-
-describe('Home tab moves from inside the tabs', () => {
-  // The Home tab as the tab navigator shows it: the closest navigation takes the moves to a tab.
-  const dispatch = jest.fn();
-  beforeEach(async () => {
-    const navigation = {
-      dispatch,
-      isFocused: () => true,
-      addListener: () => () => undefined,
-      getParent: () => undefined,
-    };
-    render(
-      <NavigationContainer theme={makeNavigationTheme()}>
-        <NavigationContext.Provider value={navigation as never}>
-          <HomeTab />
-        </NavigationContext.Provider>
-      </NavigationContainer>,
-    );
-    await screen.findAllByTestId('shop-tile-4');
-  });
-
-  it.each([
-    ['the astrologers see-all link', 'home-see-all-astrologers', RouteName.CHAT_TAB],
-    ['the chat button of the bottom bar', 'home-chat-pill', RouteName.CHAT_TAB],
-    ['the call button of the bottom bar', 'home-call-pill', RouteName.CALLS_TAB],
-  ])('%s shows its tab through the tab navigator', async (_what, id, route) => {
-    await userEvent.press(screen.getAllByTestId(id).at(-1)!);
-    expect(dispatch).toHaveBeenCalledTimes(1);
-    expect(dispatch).toHaveBeenCalledWith(CommonActions.navigate(route));
-    expect(navigate).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['the search bar', 'Search', RouteName.SEARCH_SCREEN],
-    ['the first card chat button', 'Chat', RouteName.CHAT_SCREEN],
-  ])('%s still leads to its route from the top', async (_what, text, route) => {
-    await userEvent.press(screen.getAllByText(text).at(-1)!);
-    expect(navigate).toHaveBeenCalledWith(route);
-    expect(dispatch).not.toHaveBeenCalled();
   });
 });
 

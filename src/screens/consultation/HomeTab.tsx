@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { CommonActions, NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../animations';
@@ -15,7 +14,7 @@ import {
   Spacing,
   VectorIcon,
 } from '../../frame/components';
-import { navigate, whereIs } from '../../core/navigation';
+import { navigate } from '../../core/navigation';
 import { RouteName, type RouteNameValue } from '../../core/RouteName';
 import { useNavigationTheme } from '../../core/navigationTheme';
 import { HomeTabStyle, useStyles } from '../../styles';
@@ -139,23 +138,6 @@ function Strip<T extends { id: number }>({ data, renderItem, drawn }: StripProps
   );
 }
 
-/**
- * Moves to a route from the Home tab: to another tab straight through the tab navigator the tab
- * sits in, as a press on the tab bar does; anywhere else (and outside a navigator) through the
- * app's `navigate`. From the top of the tree, a move to a tab hands new parameters down through
- * every navigator above the tabs, and each of them draws its screens again.
- */
-function useMoveFromHome(): (to: RouteNameValue) => void {
-  const navigation = useContext(NavigationContext);
-  return useCallback(
-    (to: RouteNameValue) => {
-      if (navigation && whereIs(to) === 'tab') navigation.dispatch(CommonActions.navigate(to));
-      else navigate(to);
-    },
-    [navigation],
-  );
-}
-
 interface SectionHeadingProps {
   /** Text key of the heading. */
   title: TextKey;
@@ -171,14 +153,13 @@ interface SectionHeadingProps {
 function SectionHeading({ title, link, to, testID }: SectionHeadingProps) {
   const { t } = useTranslation();
   const styles = useStyles(HomeTabStyle);
-  const move = useMoveFromHome();
   return (
     <>
       <Spacing space={SH(25)} />
       <View style={styles.FlexRowLive}>
         <Text style={styles.LiveAstrologyText}>{t(title)}</Text>
         <TouchableOpacity
-          onPress={to ? () => move(to) : undefined}
+          onPress={to ? () => navigate(to) : undefined}
           accessibilityRole="button"
           testID={testID}
         >
@@ -195,7 +176,6 @@ export function HomeTab() {
   const { t } = useTranslation();
   const { Colors } = useNavigationTheme();
   const styles = useStyles(HomeTabStyle);
-  const move = useMoveFromHome();
   // The first window shows four live tiles, three astrologer cards and no blog or shop tile, at
   // any window width (the tiles are sized by it); the rest is drawn in the next frame.
   const painted = useFirstFramePainted();
@@ -292,7 +272,7 @@ export function HomeTab() {
       <View style={styles.BottomPostionView}>
         <TouchableOpacity
           style={styles.BackgroundColor}
-          onPress={() => move(RouteName.CHAT_TAB)}
+          onPress={() => navigate(RouteName.CHAT_TAB)}
           accessibilityRole="button"
           testID="home-chat-pill"
         >
@@ -306,7 +286,7 @@ export function HomeTab() {
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.BackgroundColor}
-          onPress={() => move(RouteName.CALLS_TAB)}
+          onPress={() => navigate(RouteName.CALLS_TAB)}
           accessibilityRole="button"
           testID="home-call-pill"
         >
