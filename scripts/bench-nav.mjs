@@ -9,8 +9,9 @@
 // Settings: BENCH_SESSIONS (3), BENCH_ROUND_TRIPS (50), BENCH_SKIP_BUILD=1 (serve dist/ as it is),
 // BENCH_PROFILE=1 (write a CPU profile of every move of the first session to .bench/profiles/),
 // BENCH_TRACE=1 (trace every move of the first session with the browser's timeline and print where
-// its main-thread time went: script, style, layout, paint), BENCH_DIST (serve that folder instead
-// of dist/).
+// its main-thread time went: script, style, layout, paint), BENCH_MOVES=1 (print every move by
+// kind and screen, the median over the sessions, slowest first), BENCH_DIST (serve that folder
+// instead of dist/).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -25,6 +26,7 @@ const SESSIONS = Number(process.env.BENCH_SESSIONS ?? 3);
 const ROUND_TRIPS = Number(process.env.BENCH_ROUND_TRIPS ?? 50);
 const PROFILE = process.env.BENCH_PROFILE === '1';
 const TRACE = process.env.BENCH_TRACE === '1';
+const MOVES = process.env.BENCH_MOVES === '1';
 const profileDir = join(root, '.bench', 'profiles');
 /** How long after a move's paint a long task still counts against it. */
 const TAIL_MS = 200;
@@ -789,6 +791,35 @@ const quantile = (xs, q) => {
 const median = (xs) => quantile(xs, 0.5);
 const f0 = (x) => (Number.isFinite(x) ? x.toFixed(0) : '-');
 
+/** Every move by kind and screen: the median over the sessions of its median time. */
+function movesReport(results) {
+  const byMove = new Map();
+  results.forEach((r, session) => {
+    for (const m of r.record.slowest) {
+      const key = `${m.kind}: ${m.label}`;
+      if (!byMove.has(key))
+        byMove.set(
+          key,
+          results.map(() => []),
+        );
+      byMove.get(key)[session].push(m);
+    }
+  });
+  const rows = [...byMove].map(([key, per]) => {
+    const seen = per.filter((l) => l.length);
+    return {
+      key,
+      ms: median(seen.map((l) => median(l.map((m) => m.ms)))),
+      long: seen.reduce((n, l) => n + l.filter((m) => m.tasks.length).length, 0),
+      count: seen.reduce((n, l) => n + l.length, 0),
+    };
+  });
+  console.log('\nevery move, median ms (moves with a long task / moves):');
+  for (const r of rows.sort((a, b) => b.ms - a.ms)) {
+    console.log(`  ${f0(r.ms).padStart(5)} ms  ${r.key}  (${r.long}/${r.count})`);
+  }
+}
+
 function report(results) {
   const kinds = [...new Set(results.flatMap((r) => [...r.record.kinds.keys()]))];
   const rows = kinds.map((kind) => {
@@ -824,6 +855,7 @@ function report(results) {
       `  ${f0(m.ms).padStart(5)} ms  ${m.kind}: ${m.label}${m.tasks.length ? `  (long tasks ${m.tasks.map(f0).join(', ')} ms)` : ''}`,
     );
   }
+  if (MOVES) movesReport(results);
   console.log(
     `\nround trips Home ↔ FilterScreen: JS heap after collection (MB) and DOM elements, every 10 trips`,
   );
