@@ -19,13 +19,29 @@ const PRICES = [
 ];
 
 const offer = (id: number) => within(screen.getByTestId(`zenbazar-offer-${id}`));
+const offersDrawn = () => screen.queryAllByTestId(/^zenbazar-offer-\d+$/).length;
+
+/** Draws the screen and waits for the offers below the first window, drawn in the next frame. */
+async function renderList() {
+  renderInApp(<ZenbazarPanditListScreen />);
+  await screen.findByTestId('zenbazar-offer-10');
+}
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('ZenbazarPanditListScreen', () => {
-  it('draws ten offers with their price as written, badge and shared lines', async () => {
+  it('draws the first window of offers at once and the rest in the next frame', async () => {
     await setTestLanguage('en');
     renderInApp(<ZenbazarPanditListScreen />);
+    expect(offersDrawn()).toBe(5);
+    await screen.findByTestId('zenbazar-offer-10');
+    expect(offersDrawn()).toBe(10);
+    expect(screen.getAllByText('Select')).toHaveLength(10);
+  });
+
+  it('draws ten offers with their price as written, badge and shared lines', async () => {
+    await setTestLanguage('en');
+    await renderList();
     PRICES.forEach((price, at) => expect(offer(at + 1).getByText(price)).toBeTruthy());
     expect(offer(1).getByText('Best Selling')).toBeTruthy();
     expect(offer(3).getByText('Must Try')).toBeTruthy();
@@ -36,13 +52,13 @@ describe('ZenbazarPanditListScreen', () => {
 
   it('keeps the prices as written in French', async () => {
     await setTestLanguage('Fr');
-    renderInApp(<ZenbazarPanditListScreen />);
+    await renderList();
     PRICES.forEach((price, at) => expect(offer(at + 1).getByText(price)).toBeTruthy());
   });
 
   it('opens the payment-method screen from every Select and from nothing else', async () => {
     await setTestLanguage('en');
-    renderInApp(<ZenbazarPanditListScreen />);
+    await renderList();
     // A touch on the row outside Select reaches nothing that answers it.
     const user = userEvent.setup();
     await user.press(offer(1).getByText('₹ 3000'));

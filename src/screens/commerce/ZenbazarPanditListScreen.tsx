@@ -2,6 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { Images } from '../../animations';
 import { PageColumn } from '../../controls/PageColumn';
+import { useFirstFramePainted } from '../../controls/useFirstFramePainted';
 import { Spacing, ZenbazarListView } from '../../frame/components';
 import { navigate } from '../../core/navigation';
 import { RouteName } from '../../core/RouteName';
@@ -114,14 +115,20 @@ export const PRIEST_OFFERS: readonly ZenbazarOfferItem[] = OFFERS.map((offer) =>
 
 const openPayment = () => navigate(RouteName.PAYMENT_SCREEN);
 
+/** The offers the first window shows, whole or in part (each row is 170–190 px tall). */
+const FIRST_WINDOW_OFFERS = 5;
+
 /** The priests' offers for the product; every Select opens the same payment-method screen. */
 export function ZenbazarPanditListScreen() {
+  // The offers below the first window are drawn in the frame after the first.
+  const painted = useFirstFramePainted();
+  const drawn = painted ? PRIEST_OFFERS : PRIEST_OFFERS.slice(0, FIRST_WINDOW_OFFERS);
   return (
     <View style={Style.height100width100}>
       <ScrollView style={Style.ScrollViewStyles} showsVerticalScrollIndicator={false}>
         <PageColumn>
           <Spacing space={SH(20)} />
-          {PRIEST_OFFERS.map((item, index) => (
+          {drawn.map((item, index) => (
             <ZenbazarListView key={item.id} item={item} index={index} onPress={openPayment} />
           ))}
           <Spacing space={SH(50)} />

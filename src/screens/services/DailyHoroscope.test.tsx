@@ -22,10 +22,25 @@ const PLAIN = [Colors.black_text_color, 0];
 const listOrder = () =>
   screen.getAllByTestId(/^horoscope-(card-\d+|live-strip)$/).map((node) => node.props.testID);
 
+const tilesDrawn = () => screen.queryAllByTestId(/^live-astrologer-\d+$/).length;
+
 beforeEach(async () => {
   jest.clearAllMocks();
   await act(() => i18n.changeLanguage('en'));
   renderInApp(<DailyHoroscope />);
+  // What lies below the first window is drawn in the next frame.
+  await screen.findByTestId('horoscope-card-6');
+});
+
+describe('DailyHoroscope drawing', () => {
+  it('draws the first window at once and the rest of the list in the next frame', async () => {
+    renderInApp(<DailyHoroscope />);
+    expect(listOrder()).toEqual(['horoscope-card-1', 'horoscope-card-2', 'horoscope-live-strip']);
+    expect(tilesDrawn()).toBe(4);
+    await screen.findByTestId('horoscope-card-6');
+    expect(listOrder()).toHaveLength(6);
+    expect(tilesDrawn()).toBe(8);
+  });
 });
 
 describe('DailyHoroscope', () => {

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../animations';
 import { LiveAstrologers, Spacing, VectorIcon } from '../../frame/components';
@@ -59,10 +59,22 @@ export interface DailyHoroscopeViewProps {
   index: number;
   /** Called, without arguments, by the strip's See All. */
   onPress?: () => void;
+  /** How many of the strip's tiles are drawn, from the first (all when left out). */
+  drawnTiles?: number;
 }
 
-/** The live astrologers strip: heading with See All over a sideways list of tiles. */
-function LiveAstrologersStrip({ onPress }: { onPress?: () => void }) {
+interface LiveAstrologersStripProps {
+  /** Called, without arguments, by See All. */
+  onPress?: () => void;
+  /** How many tiles are drawn, from the first (all when left out). */
+  drawn?: number;
+}
+
+/**
+ * The live astrologers strip: heading with See All over a sideways row of tiles. The few tiles
+ * sit in a plain row, which measures nothing, where a virtual list would lay out and measure each.
+ */
+function LiveAstrologersStrip({ onPress, drawn }: LiveAstrologersStripProps) {
   const { t } = useTranslation();
   const styles = useStyles(HomeTabStyle);
   return (
@@ -75,24 +87,24 @@ function LiveAstrologersStrip({ onPress }: { onPress?: () => void }) {
         </TouchableOpacity>
       </View>
       <Spacing space={SH(10)} />
-      <FlatList
-        data={HOROSCOPE_LIVE_ASTROLOGERS}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={keyById}
-        renderItem={({ item }) => <LiveAstrologers item={item} onPress={openAudioCall} />}
-      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {HOROSCOPE_LIVE_ASTROLOGERS.slice(0, drawn).map((item) => (
+          <View key={keyById(item)}>
+            <LiveAstrologers item={item} onPress={openAudioCall} />
+          </View>
+        ))}
+      </ScrollView>
       <Spacing space={SH(40)} />
     </View>
   );
 }
 
 /** A horoscope aspect card, or at list position 2 the live astrologers strip. */
-export function DailyHoroscopeView({ item, index, onPress }: DailyHoroscopeViewProps) {
+export function DailyHoroscopeView({ item, index, onPress, drawnTiles }: DailyHoroscopeViewProps) {
   const { t } = useTranslation();
   const { Colors } = useNavigationTheme();
   const styles = useStyles(BuyMembershipStyle);
-  if (index === STRIP_INDEX) return <LiveAstrologersStrip onPress={onPress} />;
+  if (index === STRIP_INDEX) return <LiveAstrologersStrip onPress={onPress} drawn={drawnTiles} />;
   const font = ICON_FONT_AT[index];
   return (
     <View style={styles.MinViewText} testID={`horoscope-card-${item.id}`}>

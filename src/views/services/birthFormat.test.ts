@@ -34,3 +34,19 @@ describe('formatBirthDate', () => {
     expect(formatBirthDate(value)).toBe(text);
   });
 });
+
+describe('formatBirthTime formats', () => {
+  it('are made once per locale and reused, for every value', () => {
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    try {
+      const times = [1, 13, 22].map((hour) => new Date(2024, 2, 5, hour, 0));
+      const texts = times.map((value) => plain(formatBirthTime(value, 'en-CA')));
+      const again = times.map((value) => plain(formatBirthTime(value, 'en-CA')));
+      expect(again).toEqual(texts);
+      expect(texts).toEqual(['01:00 a.m.', '01:00 p.m.', '10:00 p.m.']);
+      expect(made).toHaveBeenCalledTimes(1);
+    } finally {
+      made.mockRestore();
+    }
+  });
+});

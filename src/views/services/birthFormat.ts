@@ -13,5 +13,23 @@ export function formatBirthDate(value: Date): string {
  * rather than `hour12`: with `hour12` several locales count the hours 00 … 11 ("00:05 pm").
  */
 export function formatBirthTime(value: Date, locale?: string): string {
-  return value.toLocaleTimeString(locale, { hour: '2-digit', minute: '2-digit', hourCycle: 'h12' });
+  return timeFormatFor(locale).format(value);
+}
+
+const TIME_PARTS: Intl.DateTimeFormatOptions = {
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h12',
+};
+
+/** One time format per locale asked for: making a format is far dearer than using one. */
+const timeFormats = new Map<string | undefined, Intl.DateTimeFormat>();
+
+function timeFormatFor(locale: string | undefined): Intl.DateTimeFormat {
+  let format = timeFormats.get(locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, TIME_PARTS);
+    timeFormats.set(locale, format);
+  }
+  return format;
 }
