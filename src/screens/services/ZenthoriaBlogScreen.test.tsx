@@ -19,11 +19,23 @@ const CARDS: [string, keyof typeof Images][] = [
   ['2832', 'ZenthoriaBlog_Image_4'],
 ];
 const card = (n: number) => within(screen.getByTestId(`blog-card-${n}`));
+const cardsDrawn = () => screen.queryAllByTestId(/^blog-card-\d+$/).length;
 
 beforeEach(async () => {
   jest.clearAllMocks();
   await setTestLanguage('en');
   renderInApp(<ZenthoriasBlogScreen />);
+  // The cards below the first window are drawn in the next frame.
+  await screen.findByTestId('blog-card-8');
+});
+
+describe('ZenthoriaBlogScreen drawing', () => {
+  it('draws the first window of cards at once and the rest in the next frame', async () => {
+    renderInApp(<ZenthoriasBlogScreen />);
+    expect(cardsDrawn()).toBe(3);
+    await screen.findByTestId('blog-card-8');
+    expect(cardsDrawn()).toBe(CARDS.length);
+  });
 });
 
 describe('ZenthoriaBlogScreen', () => {

@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { Images } from '../../animations';
 import { PageColumn } from '../../controls/PageColumn';
+import { useFirstFramePainted } from '../../controls/useFirstFramePainted';
 import { Spacing, ZenthoriaBlogView } from '../../frame/components';
 import { navigate } from '../../core/navigation';
 import { RouteName } from '../../core/RouteName';
@@ -23,13 +24,19 @@ export const BLOG_CARDS: readonly BlogCardItem[] = [
 
 const openArticle = () => navigate(RouteName.Zenthorias_BLOG_DETAILS_SCREEN);
 
+/** The cards the first window shows, whole or in part. */
+const FIRST_WINDOW_CARDS = 3;
+
 /** The astrology blog: the list of blog cards. */
 export function ZenthoriasBlogScreen() {
+  // The cards below the first window are drawn in the frame after the first.
+  const painted = useFirstFramePainted();
+  const drawn = painted ? BLOG_CARDS : BLOG_CARDS.slice(0, FIRST_WINDOW_CARDS);
   return (
     <ScrollView style={Style.ScrollViewStyles} showsVerticalScrollIndicator={false}>
       <PageColumn>
         <Spacing space={SH(20)} />
-        {BLOG_CARDS.map((item) => (
+        {drawn.map((item) => (
           <ZenthoriaBlogView key={item.id} item={item} onPress={openArticle} />
         ))}
         <Spacing space={SH(80)} />
