@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 
 import { CheckBoxset as Lottie, frameForProgress } from './Lottie.web';
 import type { AnimationDocument } from '../animations/types';
+import { fakeFrames } from '../test';
 
 // The pure-JS web player, replaced at its module boundary by a recording fake.
 const fake = {
@@ -60,9 +61,36 @@ beforeEach(() => {
   Object.assign(mockLater, { outside: false, jobs: [], cancelled: 0 });
 });
 
+// The browser's frames are drawn when a test says so.
+const frames = fakeFrames();
+
+/** Draws `element` and then the frame that first shows it, where its player is built. */
+function renderDrawn(element: React.ReactElement) {
+  const rendered = render(element);
+  act(() => frames.drawFrame());
+  return rendered;
+}
+
 describe('Lottie on the web', () => {
-  it('plays a copy of its document at once, looping, with the SVG renderer, and stops it when gone', () => {
+  it('builds its player in the frame that first shows it, not in the task that draws it', () => {
+    render(<Lottie source={DOC} />);
+    expect(mockLoadAnimation).not.toHaveBeenCalled();
+    expect(frames.waiting()).toBe(1);
+    act(() => frames.drawFrame());
+    expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
+    expect(frames.waiting()).toBe(0);
+  });
+
+  it('never builds a player when it is gone before its first frame', () => {
     const { unmount } = render(<Lottie source={DOC} />);
+    unmount();
+    expect(frames.waiting()).toBe(0);
+    frames.drawFrame();
+    expect(mockLoadAnimation).not.toHaveBeenCalled();
+  });
+
+  it('plays a copy of its document at once, looping, with the SVG renderer, and stops it when gone', () => {
+    const { unmount } = renderDrawn(<Lottie source={DOC} />);
     expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
     const config = mockLoadAnimation.mock.calls[0][0];
     expect(config).toMatchObject({
@@ -80,7 +108,7 @@ describe('Lottie on the web', () => {
   });
 
   it('shows the frame of a progress number without playing, and follows it', () => {
-    const { rerender } = render(<Lottie source={DOC} progress={0.5} resizeMode="cover" />);
+    const { rerender } = renderDrawn(<Lottie source={DOC} progress={0.5} resizeMode="cover" />);
     expect(mockLoadAnimation.mock.calls[0][0]).toMatchObject({
       loop: false,
       autoplay: false,
@@ -95,7 +123,7 @@ describe('Lottie on the web', () => {
   it('follows an animated value, also once the document has finished loading', () => {
     fake.isLoaded = false;
     const progress = new Animated.Value(0);
-    const { unmount } = render(<Lottie source={DOC} progress={progress} />);
+    const { unmount } = renderDrawn(<Lottie source={DOC} progress={progress} />);
     act(() => progress.setValue(0.2));
     expect(fake.goToAndStop).not.toHaveBeenCalled();
     fake.isLoaded = true;
@@ -116,18 +144,19 @@ describe('Lottie on the web', () => {
     global.fetch = jest.fn(() =>
       Promise.resolve({ ok: true, status: 200, json: () => body }),
     ) as unknown as typeof fetch;
-    render(<Lottie source="/assets/Late.0123456789abcdef0123456789abcdef.lottiejson" />);
+    renderDrawn(<Lottie source="/assets/Late.0123456789abcdef0123456789abcdef.lottiejson" />);
     expect(global.fetch).toHaveBeenCalledWith(
       '/assets/Late.0123456789abcdef0123456789abcdef.lottiejson',
     );
     expect(mockLoadAnimation).not.toHaveBeenCalled();
     await act(async () => arrive(DOC));
+    act(() => frames.drawFrame());
     expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
     expect(mockLoadAnimation.mock.calls[0][0].animationData).toEqual(DOC);
   });
 
   it('keeps the default box and the caller styles', () => {
-    render(
+    renderDrawn(
       <Lottie
         source={DOC}
         Lottiewidthstyle={{ width: 150 }}
@@ -172,7 +201,7 @@ describe('Lottie on the web', () => {
         return () => delete listeners[name];
       },
     };
-    const { unmount } = render(
+    const { unmount } = renderDrawn(
       <NavigationContext.Provider value={navigation as never}>
         <Lottie source={DOC} />
       </NavigationContext.Provider>,
@@ -190,7 +219,7 @@ describe('Lottie on the web', () => {
   });
 
   it('does not play an animation that follows a progress value when its screen is shown', () => {
-    render(<Lottie source={DOC} progress={0.5} />);
+    renderDrawn(<Lottie source={DOC} progress={0.5} />);
     expect(fake.play).not.toHaveBeenCalled();
     expect(fake.pause).not.toHaveBeenCalled();
   });
@@ -203,7 +232,7 @@ describe('Lottie on the web', () => {
 
     it('gets its player in a later frame, and then plays as one started at once', () => {
       mockLater.outside = true;
-      render(<Lottie source={DOC} />);
+      renderDrawn(<Lottie source={DOC} />);
       expect(mockLoadAnimation).not.toHaveBeenCalled();
       expect(mockLater.jobs).toHaveLength(1);
       act(() => mockLater.jobs[0]());
@@ -215,7 +244,7 @@ describe('Lottie on the web', () => {
     it('starts paused when its screen is no longer the one shown by then', () => {
       mockLater.outside = true;
       const focus = { now: false };
-      render(
+      renderDrawn(
         <NavigationContext.Provider value={navigationWith(focus) as never}>
           <Lottie source={DOC} />
         </NavigationContext.Provider>,
@@ -226,7 +255,7 @@ describe('Lottie on the web', () => {
 
     it('never gets a player when it is gone before its frame', () => {
       mockLater.outside = true;
-      const { unmount } = render(<Lottie source={DOC} />);
+      const { unmount } = renderDrawn(<Lottie source={DOC} />);
       unmount();
       expect(mockLater.cancelled).toBe(1);
       expect(mockLater.jobs).toHaveLength(0);

@@ -111,6 +111,8 @@ export function CheckBoxset({
         rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
       });
       player.current = anim;
+      // A player that follows a progress value shows the frame asked for before it existed.
+      if (driven) show(shown.current);
       // A player started in a later frame follows the screen's focus as it is by then.
       if (!driven && !focusedNow.current) anim.pause();
       // The player clips the drawing to the document's canvas. Some documents draw past it (the
@@ -121,10 +123,17 @@ export function CheckBoxset({
         ? anim.addEventListener('DOMLoaded', () => show(shown.current))
         : undefined;
     };
-    // A box outside the window (a slide further along) gets its player in a later frame, so the
-    // players of one screen are not all built in the task that draws it.
-    const cancel = isOutsideWindow(container) ? startLater(start) : (start(), undefined);
+    // The player is built in the animation frame of the frame that first shows the box: it is
+    // still drawn in that frame, but neither the player nor the box's position, which lays the
+    // page out, is worked out in the task that built the screen. A box outside the window then (a
+    // slide further along) gets its player in a later frame still, so the players of one screen
+    // are not all built in one task.
+    let cancel: (() => void) | undefined;
+    const frame = requestAnimationFrame(() => {
+      cancel = isOutsideWindow(container) ? startLater(start) : (start(), undefined);
+    });
     return () => {
+      cancelAnimationFrame(frame);
       cancel?.();
       removeListener?.();
       anim?.destroy();

@@ -21,9 +21,19 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await act(() => i18n.changeLanguage('en'));
   renderInApp(<BookAPoojaScreen />);
+  // The cards below the first window are drawn in the next frame.
+  await screen.findByTestId('pooja-card-6');
 });
 
 describe('BookAPoojaScreen', () => {
+  it('draws the cards of the first window at once and the others in the next frame', async () => {
+    renderInApp(<BookAPoojaScreen />);
+    const drawn = () => screen.getAllByTestId(/^pooja-card-\d+$/).map((card) => card.props.testID);
+    expect(drawn()).toEqual(['pooja-card-1', 'pooja-card-2']);
+    await screen.findByTestId('pooja-card-6');
+    expect(drawn()).toEqual(TITLES.map((_, at) => `pooja-card-${at + 1}`));
+  });
+
   it('shows the six poojas in order, the first two alike', () => {
     const cards = screen.getAllByTestId(/^pooja-card-\d+$/);
     expect(cards.map((card) => card.props.testID)).toEqual(

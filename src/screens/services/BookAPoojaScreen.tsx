@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { Images } from '../../animations';
 import { PageColumn } from '../../controls/PageColumn';
+import { useFirstFramePainted } from '../../controls/useFirstFramePainted';
 import { BookPoojaView, Container } from '../../frame/components';
 import { navigate } from '../../core/navigation';
 import { RouteName } from '../../core/RouteName';
@@ -56,13 +57,18 @@ export const POOJA_CARDS: readonly PoojaCardItem[] = [
 
 const openDetail = () => navigate(RouteName.BOOK_POOJA_DETAILES_SCREEN);
 
+/** Cards the first window shows (the second one in part); the rest are drawn a frame later. */
+export const FIRST_WINDOW_CARDS = 2;
+
 /** The pooja list: one card per pooja on the gradient page; every card opens the detail page. */
 export function BookAPoojaScreen() {
+  const painted = useFirstFramePainted();
+  const cards = painted ? POOJA_CARDS : POOJA_CARDS.slice(0, FIRST_WINDOW_CARDS);
   return (
     <Container>
       <ScrollView style={Style.ScrollViewStyles} showsVerticalScrollIndicator={false}>
         <PageColumn>
-          {POOJA_CARDS.map((item, index) => (
+          {cards.map((item, index) => (
             <BookPoojaView key={item.id} item={item} index={index} onPress={openDetail} />
           ))}
         </PageColumn>
