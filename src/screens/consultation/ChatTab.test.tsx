@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { Images } from '../../animations';
@@ -35,6 +36,31 @@ describe.each([
   it('draws the first window at once and the other rows in the frames after it', async () => {
     renderInApp(<Tab />);
     expect(rowOrder()).toEqual(['astrologer-row-0', 'astrologer-row-1']);
+    await screen.findByTestId('astrologer-row-9');
+    expect(rowOrder()).toHaveLength(10);
+  });
+
+  it('keeps to its first window while built before it is shown, and draws the rest once shown', async () => {
+    const listeners: { type: string; callback: () => void }[] = [];
+    let focused = false;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (type: string, callback: () => void) => {
+        const entry = { type, callback };
+        listeners.push(entry);
+        return () => listeners.splice(listeners.indexOf(entry), 1);
+      },
+    };
+    screen.unmount();
+    renderInApp(
+      <NavigationContext.Provider value={navigation as never}>
+        <Tab />
+      </NavigationContext.Provider>,
+    );
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    expect(rowOrder()).toEqual(['astrologer-row-0', 'astrologer-row-1']);
+    focused = true;
+    act(() => listeners.filter((l) => l.type === 'focus').forEach((l) => l.callback()));
     await screen.findByTestId('astrologer-row-9');
     expect(rowOrder()).toHaveLength(10);
   });
