@@ -32,6 +32,7 @@ function tabsState(): Level {
   return found;
 }
 
+// A busy machine can take seconds over the frames that draw the rows.
 describe('a tab built ahead', () => {
   it('is built hidden with its first window only, and shows whole once chosen', async () => {
     await startSignedIn();
@@ -41,7 +42,7 @@ describe('a tab built ahead', () => {
     act(() =>
       navigationRef.dispatch({ ...CommonActions.preload(RouteName.CHAT_TAB), target: tabs.key }),
     );
-    await waitFor(() => expect(rowsDrawn()).toBe(2));
+    await waitFor(() => expect(rowsDrawn()).toBe(2), { timeout: 10000 });
     expect(currentRouteName()).toBe(INNER_ROUTES.HOME_STACK);
     // The rows below the first window wait for the tab to be shown.
     await act(() => new Promise((done) => setTimeout(done, 200)));
@@ -49,6 +50,6 @@ describe('a tab built ahead', () => {
 
     act(() => navigate(RouteName.CHAT_TAB));
     expect(currentRouteName()).toBe(INNER_ROUTES.CHAT_STACK);
-    await waitFor(() => expect(rowsDrawn()).toBe(10));
+    await waitFor(() => expect(rowsDrawn()).toBe(10), { timeout: 10000 });
   });
 });

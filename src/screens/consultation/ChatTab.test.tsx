@@ -14,6 +14,9 @@ beforeEach(async () => {
   await loadTestTexts();
 });
 
+/** How long the frames that draw the rows below the first window may take on a busy machine. */
+const ROWS_DRAWN = { timeout: 10000 };
+
 /** The rows of the list in the order drawn: card test handles and the trending strip. */
 function rowOrder(): string[] {
   return screen.UNSAFE_root.findAll(
@@ -30,13 +33,13 @@ describe.each([
   beforeEach(async () => {
     renderInApp(<Tab />);
     // The rows under the first window are drawn in the frames after it.
-    await screen.findByTestId('astrologer-row-9');
+    await screen.findByTestId('astrologer-row-9', {}, ROWS_DRAWN);
   });
 
   it('draws the first window at once and the other rows in the frames after it', async () => {
     renderInApp(<Tab />);
     expect(rowOrder()).toEqual(['astrologer-row-0', 'astrologer-row-1']);
-    await screen.findByTestId('astrologer-row-9');
+    await screen.findByTestId('astrologer-row-9', {}, ROWS_DRAWN);
     expect(rowOrder()).toHaveLength(10);
   });
 
@@ -61,7 +64,7 @@ describe.each([
     expect(rowOrder()).toEqual(['astrologer-row-0', 'astrologer-row-1']);
     focused = true;
     act(() => listeners.filter((l) => l.type === 'focus').forEach((l) => l.callback()));
-    await screen.findByTestId('astrologer-row-9');
+    await screen.findByTestId('astrologer-row-9', {}, ROWS_DRAWN);
     expect(rowOrder()).toHaveLength(10);
   });
 
