@@ -20,6 +20,7 @@ import { TabBarButton } from './TabBarButton';
 import { LanguageLaterWhenUnseen } from '../controls/LanguageLaterWhenUnseen';
 import type { TextKey } from '../texts';
 import { UNSHOWN_TAB_STYLE } from './unshownTab';
+import { useTabsBuiltAhead } from './tabsAhead';
 
 type TabRouteProps = BottomTabScreenProps<TabParamList>;
 
@@ -50,6 +51,25 @@ function languageLaterWhenUnseen({ children }: { children: React.ReactElement })
   return <LanguageLaterWhenUnseen>{children}</LanguageLaterWhenUnseen>;
 }
 
+/**
+ * Draws a tab's stack at once when the tab is chosen as it is first drawn. A tab built ahead, before
+ * it is shown, first draws nothing and then its stack as a transition, so the move that builds it
+ * ahead stays short and building the stack hands the thread back between parts; should the tab be
+ * chosen before that is done, the stack is drawn at once.
+ */
+function BuiltWhenShownOrSpare({
+  navigation,
+  children,
+}: TabRouteProps & { children: React.ReactElement }) {
+  const [ready, setReady] = React.useState(() => navigation.isFocused());
+  React.useEffect(() => {
+    if (ready) return undefined;
+    React.startTransition(() => setReady(true));
+    return navigation.addListener('focus', () => setReady(true));
+  }, [navigation, ready]);
+  return ready ? children : null;
+}
+
 function oneScreenStack(
   routeName: keyof TabStackParamList,
   screen: React.ComponentType,
@@ -58,9 +78,11 @@ function oneScreenStack(
   const Stack = createStackNavigator<TabStackParamList>();
   function TabStack(props: TabRouteProps) {
     return (
-      <Stack.Navigator initialRouteName={routeName} screenLayout={languageLaterWhenUnseen}>
-        <Stack.Screen name={routeName} component={screen} options={header(props)} />
-      </Stack.Navigator>
+      <BuiltWhenShownOrSpare {...props}>
+        <Stack.Navigator initialRouteName={routeName} screenLayout={languageLaterWhenUnseen}>
+          <Stack.Screen name={routeName} component={screen} options={header(props)} />
+        </Stack.Navigator>
+      </BuiltWhenShownOrSpare>
     );
   }
   return TabStack;
@@ -104,16 +126,18 @@ const ProfileStack = createStackNavigator<TabStackParamList>();
 export function ProfileScreenStack(props: TabRouteProps) {
   const { t } = useTranslation();
   return (
-    <ProfileStack.Navigator
-      initialRouteName={INNER_ROUTES.PROFILE_STACK}
-      screenLayout={languageLaterWhenUnseen}
-    >
-      <ProfileStack.Screen
-        name={INNER_ROUTES.PROFILE_STACK}
-        component={Screens.Profile}
-        options={tabHeader(t('Profile_Text'), props)}
-      />
-    </ProfileStack.Navigator>
+    <BuiltWhenShownOrSpare {...props}>
+      <ProfileStack.Navigator
+        initialRouteName={INNER_ROUTES.PROFILE_STACK}
+        screenLayout={languageLaterWhenUnseen}
+      >
+        <ProfileStack.Screen
+          name={INNER_ROUTES.PROFILE_STACK}
+          component={Screens.Profile}
+          options={tabHeader(t('Profile_Text'), props)}
+        />
+      </ProfileStack.Navigator>
+    </BuiltWhenShownOrSpare>
   );
 }
 
@@ -217,12 +241,27 @@ function isChosenTab(state: { index: number; routes: readonly { key: string }[] 
   return state.routes[state.index]?.key === key;
 }
 
+type TabsLayoutProps = Parameters<
+  NonNullable<React.ComponentProps<typeof Tabs.Navigator>['layout']>
+>[0];
+
+/** The tab navigator's content, with the tabs not shown yet built ahead where the app does so. */
+function TabsLayout({ state, navigation, children }: TabsLayoutProps) {
+  useTabsBuiltAhead(state, navigation);
+  return children;
+}
+
+function tabsLayout(props: TabsLayoutProps) {
+  return <TabsLayout {...props} />;
+}
+
 /** The bottom tabs; labels follow the language at once. */
 export function HomeScsreenTabAll() {
   const { t } = useTranslation();
   return (
     <Tabs.Navigator
       initialRouteName={RouteName.HOME_TAB}
+      layout={tabsLayout}
       screenOptions={({ route, navigation }) => ({
         headerShown: false,
         tabBarActiveTintColor: Colors.theme_background,

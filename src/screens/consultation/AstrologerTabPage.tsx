@@ -1,5 +1,6 @@
-import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AnimationDocument } from '../../animations/types';
@@ -41,6 +42,24 @@ export interface AstrologerTabPageProps {
 }
 
 /**
+ * Whether the screen that draws the caller has been the one shown: true from the first draw on for
+ * a screen drawn as it is shown, and from its first focus on for one built before it is shown.
+ * It changes once at most, so the page is not drawn again as it later loses and wins the focus.
+ */
+function useShownOnce(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (shown || !navigation) return undefined;
+    // The screen may have won the focus between the first draw and this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (navigation.isFocused()) setShown(true);
+    return navigation.addListener('focus', () => setShown(true));
+  }, [navigation, shown]);
+  return shown;
+}
+
+/**
  * An astrologer list page: the category chips, the animation, the rows and a Daily Pass banner
  * fixed to the bottom edge.
  */
@@ -58,8 +77,15 @@ export function AstrologerTabPage({
   const packed = bannerLayout === 'packed';
   // The first window shows the animation and the first two rows; the rest is drawn two rows a
   // frame after it, so a first visit builds and lays out only what is seen before its first paint
-  // and no later task builds all the rows below it at once.
-  const shownRows = rows.slice(0, useShownByFrames(rows.length, FIRST_WINDOW_ROWS, ROWS_PER_FRAME));
+  // and no later task builds all the rows below it at once. A page built before it is first shown
+  // (a tab built ahead) keeps to the first window until then, so showing it lays out no more.
+  const seen = useShownOnce();
+  const drawn = useShownByFrames(
+    seen ? rows.length : FIRST_WINDOW_ROWS,
+    FIRST_WINDOW_ROWS,
+    ROWS_PER_FRAME,
+  );
+  const shownRows = rows.slice(0, drawn);
   return (
     <View style={Style.height100width100}>
       <Spacing space={SH(20)} />

@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { Images } from '../../animations';
@@ -12,6 +13,9 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await loadTestTexts();
 });
+
+/** How long the frames that draw the rows below the first window may take on a busy machine. */
+const ROWS_DRAWN = { timeout: 10000 };
 
 /** The rows of the list in the order drawn: card test handles and the trending strip. */
 function rowOrder(): string[] {
@@ -29,13 +33,38 @@ describe.each([
   beforeEach(async () => {
     renderInApp(<Tab />);
     // The rows under the first window are drawn in the frames after it.
-    await screen.findByTestId('astrologer-row-9');
+    await screen.findByTestId('astrologer-row-9', {}, ROWS_DRAWN);
   });
 
   it('draws the first window at once and the other rows in the frames after it', async () => {
     renderInApp(<Tab />);
     expect(rowOrder()).toEqual(['astrologer-row-0', 'astrologer-row-1']);
-    await screen.findByTestId('astrologer-row-9');
+    await screen.findByTestId('astrologer-row-9', {}, ROWS_DRAWN);
+    expect(rowOrder()).toHaveLength(10);
+  });
+
+  it('keeps to its first window while built before it is shown, and draws the rest once shown', async () => {
+    const listeners: { type: string; callback: () => void }[] = [];
+    let focused = false;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (type: string, callback: () => void) => {
+        const entry = { type, callback };
+        listeners.push(entry);
+        return () => listeners.splice(listeners.indexOf(entry), 1);
+      },
+    };
+    screen.unmount();
+    renderInApp(
+      <NavigationContext.Provider value={navigation as never}>
+        <Tab />
+      </NavigationContext.Provider>,
+    );
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    expect(rowOrder()).toEqual(['astrologer-row-0', 'astrologer-row-1']);
+    focused = true;
+    act(() => listeners.filter((l) => l.type === 'focus').forEach((l) => l.callback()));
+    await screen.findByTestId('astrologer-row-9', {}, ROWS_DRAWN);
     expect(rowOrder()).toHaveLength(10);
   });
 

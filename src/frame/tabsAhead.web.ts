@@ -1,0 +1,48 @@
+import type {
+  NavigationHelpers,
+  ParamListBase,
+  TabNavigationState,
+} from '@react-navigation/native';
+import { startTransition, useEffect, useRef } from 'react';
+
+import { afterNextFrame } from '../controls/laterFrame';
+
+/** Runs `job` in a task of its own once the page has time to spare after the next frame. */
+function whenIdle(job: () => void): () => void {
+  let idle: number | undefined;
+  const cancelFrame = afterNextFrame(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(job);
+    else job();
+  });
+  return () => {
+    cancelFrame();
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
+
+/**
+ * In the browser the tabs not shown yet are built ahead, one at a time when the page has time to
+ * spare, as the tab navigator's own preloaded routes: hidden under the chosen tab (see
+ * `unshownTab.web.ts`), so building one costs no style, layout or paint. A tab's first visit then
+ * shows a tab that is there already instead of building its stack, its header and its first
+ * window in the task of the press. Each is built as a transition, so building it hands the thread
+ * back between parts.
+ */
+export function useTabsBuiltAhead(
+  state: TabNavigationState<ParamListBase>,
+  navigation: NavigationHelpers<ParamListBase>,
+): void {
+  // A tab shown once stays built; the navigator's list of preloaded routes forgets it once shown.
+  const shown = useRef(new Set<string>());
+  const chosen = state.routes[state.index]?.key;
+  useEffect(() => {
+    if (chosen) shown.current.add(chosen);
+  }, [chosen]);
+  useEffect(() => {
+    const next = state.routes.find(
+      (route) => !shown.current.has(route.key) && !state.preloadedRouteKeys.includes(route.key),
+    );
+    if (!next) return undefined;
+    return whenIdle(() => startTransition(() => navigation.preload(next.name)));
+  }, [state, navigation]);
+}
