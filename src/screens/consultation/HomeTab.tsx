@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import type { ReactNode } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../animations';
+import { SideRow } from '../../controls/SideRow';
 import { useFirstFramePainted } from '../../controls/useFirstFramePainted';
 import { PageColumn } from '../../controls/PageColumn';
 import {
@@ -20,7 +20,6 @@ import { useNavigationTheme } from '../../core/navigationTheme';
 import { HomeTabStyle, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
 import {
-  keyById,
   type AstrologerCardItem,
   type HomeCategoryItem,
   type LiveAstrologerItem,
@@ -114,30 +113,6 @@ const SHOP_TILES: readonly ShopTileItem[] = [
   { id: 4, text: 'Home_Title_15', imageseye: Images.ShopZenbazarView_4 },
 ];
 
-interface StripProps<T extends { id: number }> {
-  /** The strip's records, keyed by `id`. */
-  data: readonly T[];
-  /** Draws one record. */
-  renderItem: (item: T) => ReactNode;
-  /** How many records from the first are drawn (all when left out). */
-  drawn?: number;
-}
-
-/**
- * A strip of the page: its few records side by side, scrolling sideways without indicator. Every
- * record is drawn at once; a plain row measures nothing, where a virtual list would lay out and
- * measure each item again whenever the page is shown.
- */
-function Strip<T extends { id: number }>({ data, renderItem, drawn }: StripProps<T>) {
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-      {data.slice(0, drawn).map((item) => (
-        <View key={keyById(item)}>{renderItem(item)}</View>
-      ))}
-    </ScrollView>
-  );
-}
-
 interface SectionHeadingProps {
   /** Text key of the heading. */
   title: TextKey;
@@ -195,7 +170,7 @@ export function HomeTab() {
       <ScrollView showsVerticalScrollIndicator={false}>
         <PageColumn>
           <Spacing space={SH(40)} />
-          <Strip
+          <SideRow
             data={CATEGORIES}
             renderItem={(item) => (
               <HomeCategoryView item={item} onPress={() => navigate(item.url)} />
@@ -208,7 +183,7 @@ export function HomeTab() {
             to={RouteName.FILTER_SCREEN}
             testID="home-see-all-live"
           />
-          <Strip
+          <SideRow
             data={LIVE_ASTROLOGERS}
             drawn={firstWindow(4)}
             renderItem={(item) => (
@@ -222,7 +197,7 @@ export function HomeTab() {
             to={RouteName.CHAT_TAB}
             testID="home-see-all-astrologers"
           />
-          <Strip
+          <SideRow
             data={ASTROLOGERS}
             drawn={firstWindow(3)}
             renderItem={(item) => (
@@ -240,7 +215,7 @@ export function HomeTab() {
             to={RouteName.Zenthorias_BLOG_SCREEN}
             testID="home-see-all-blog"
           />
-          <Strip
+          <SideRow
             data={LIVE_ASTROLOGERS}
             drawn={firstWindow(0)}
             renderItem={(item) => (
@@ -257,7 +232,7 @@ export function HomeTab() {
             to={RouteName.ZENBAZAR_PANDITLISTING_SCREEN}
             testID="home-see-all-shop"
           />
-          <Strip
+          <SideRow
             data={SHOP_TILES}
             drawn={firstWindow(0)}
             renderItem={(item) => (

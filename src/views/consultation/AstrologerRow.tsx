@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { Text, View, type ImageSourcePropType } from 'react-native';
 
+import { SideRow } from '../../controls/SideRow';
 import { AstrologersView, Button, Spacing, VectorIcon } from '../../frame/components';
 import { useNavigationTheme } from '../../core/navigationTheme';
 import { ChatTabStyle, HomeTabStyle, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
 import { AstrologerPortrait } from './AstrologerPortrait';
-import { keyById, type AstrologerCardItem } from './types';
+import type { AstrologerCardItem } from './types';
 import type { TextKey } from '../../texts';
 
 /** One astrologer row of the chat and call tabs. */
@@ -67,13 +68,12 @@ function TrendingStrip({
       <Text style={homeStyles.LiveAstrologyText}>{t('Home_Title_60')}</Text>
       <Spacing space={SH(10)} />
       {/* Eight cards, all drawn at once in a plain row: nothing to measure when the tab shows. */}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {trending.map((item) => (
-          <View key={keyById(item)}>
-            <AstrologersView item={item} title={title} onPress={() => onPress?.()} />
-          </View>
-        ))}
-      </ScrollView>
+      <SideRow
+        data={trending}
+        renderItem={(item) => (
+          <AstrologersView item={item} title={title} onPress={() => onPress?.()} />
+        )}
+      />
       <Spacing space={SH(20)} />
     </View>
   );

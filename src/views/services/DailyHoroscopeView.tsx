@@ -1,14 +1,15 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../animations';
+import { SideRow } from '../../controls/SideRow';
 import { LiveAstrologers, Spacing, VectorIcon } from '../../frame/components';
 import { navigate } from '../../core/navigation';
 import { RouteName } from '../../core/RouteName';
 import { useNavigationTheme } from '../../core/navigationTheme';
 import { BuyMembershipStyle, HomeTabStyle, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
-import { keyById, type LiveAstrologerItem } from '../consultation/types';
+import type { LiveAstrologerItem } from '../consultation/types';
 import type { ShownText, TextKey } from '../../texts';
 import { lookUpText } from '../../texts/lookUp';
 
@@ -87,13 +88,11 @@ function LiveAstrologersStrip({ onPress, drawn }: LiveAstrologersStripProps) {
         </TouchableOpacity>
       </View>
       <Spacing space={SH(10)} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {HOROSCOPE_LIVE_ASTROLOGERS.slice(0, drawn).map((item) => (
-          <View key={keyById(item)}>
-            <LiveAstrologers item={item} onPress={openAudioCall} />
-          </View>
-        ))}
-      </ScrollView>
+      <SideRow
+        data={HOROSCOPE_LIVE_ASTROLOGERS}
+        drawn={drawn}
+        renderItem={(item) => <LiveAstrologers item={item} onPress={openAudioCall} />}
+      />
       <Spacing space={SH(40)} />
     </View>
   );
