@@ -13,3 +13,12 @@ export function useFirstFramePainted(): boolean {
   useEffect(() => afterNextFrame(() => startTransition(() => setPainted(true))), []);
   return painted;
 }
+
+/**
+ * `items` as the caller's frames show them: the first `count` in the frame it first appears in,
+ * all of them from the next (through `useFirstFramePainted`). For a list page whose first window
+ * shows its first few items.
+ */
+export function useFirstWindow<T>(items: readonly T[], count: number): readonly T[] {
+  return useFirstFramePainted() ? items : items.slice(0, count);
+}

@@ -111,9 +111,11 @@ function moveTo(name: RouteNameValue) {
 
 /** The ordinary move: shows the route, wherever in the navigator tree it is registered. */
 export function navigate(name: RouteNameValue): void {
-  // Names no navigator registers lead nowhere; the route table has two such keys.
-  if (!actionFor(name)) return;
-  whenReady(() => navigationRef.dispatch(moveTo(name)!));
+  whenReady(() => {
+    const action = moveTo(name);
+    // Names no navigator registers lead nowhere; the route table has two such keys.
+    if (action) navigationRef.dispatch(action);
+  });
 }
 
 /** Puts a root-stack route in place of the root-stack screen shown now. */

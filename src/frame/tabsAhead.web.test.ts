@@ -5,7 +5,7 @@ import type {
 } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fakeFrames } from '../test/frames';
+import { fakeFrames } from '../test';
 import { useTabsBuiltAhead } from './tabsAhead.web';
 
 const frames = fakeFrames();

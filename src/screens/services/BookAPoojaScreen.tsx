@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { Images } from '../../animations';
 import { PageColumn } from '../../controls/PageColumn';
-import { useFirstFramePainted } from '../../controls/useFirstFramePainted';
+import { useFirstWindow } from '../../controls/useFirstFramePainted';
 import { BookPoojaView, Container } from '../../frame/components';
 import { navigate } from '../../core/navigation';
 import { RouteName } from '../../core/RouteName';
@@ -62,8 +62,7 @@ export const FIRST_WINDOW_CARDS = 2;
 
 /** The pooja list: one card per pooja on the gradient page; every card opens the detail page. */
 export function BookAPoojaScreen() {
-  const painted = useFirstFramePainted();
-  const cards = painted ? POOJA_CARDS : POOJA_CARDS.slice(0, FIRST_WINDOW_CARDS);
+  const cards = useFirstWindow(POOJA_CARDS, FIRST_WINDOW_CARDS);
   return (
     <Container>
       <ScrollView style={Style.ScrollViewStyles} showsVerticalScrollIndicator={false}>
