@@ -1,10 +1,12 @@
 // `npm run bench:nav`: how fast each press answers. Builds the web app, serves it with the account
 // service, and in headless Chromium at 375 × 812 presses through the routes of the app from the
 // Home tab: forward and back, the drawer menu, the tabs (first visit and repeat), the three moves
-// that build the Signed-in area anew (sign-in OK, Get Started, the colour picker's OK) and a
-// language switch. Each move is timed from pointer down to the first paint after the next screen's
-// content is in the page, and the long tasks (> 50 ms) that overlap it are counted. Then 50 round
-// trips between two screens give the JS heap and DOM node series. Three sessions; medians.
+// that build the Signed-in area anew (sign-in OK, Get Started, the colour picker's OK), a
+// language switch, a country choice and an alert's Cancel. Each move is timed from pointer down
+// to the first paint after the next screen's content is in the page (for a window that closes, to
+// the first paint of its slide away), and the long tasks (> 50 ms) that overlap it are counted.
+// Then 50 round trips between two screens give the JS heap and DOM node series. Three sessions;
+// medians.
 //
 // Settings: BENCH_SESSIONS (3), BENCH_ROUND_TRIPS (50), BENCH_SKIP_BUILD=1 (serve dist/ as it is),
 // BENCH_PROFILE=1 (write a CPU profile of every move of the first session to .bench/profiles/),
@@ -72,6 +74,12 @@ function instrument() {
     text: ([id, text]) => all(id).some((el) => onScreen(el) && el.textContent.includes(text)),
     // The drawer has started to slide in: its first entry is no longer left of the window.
     opened: (id) => all(id).some((el) => el.getBoundingClientRect().left > -250),
+    // A window has started to slide away: the marked element is 20 px below where it stood, or gone.
+    leaving: (top) =>
+      all('[data-bench-leave]').every((el) => {
+        const r = el.getBoundingClientRect();
+        return r.height === 0 || r.top > top + 20;
+      }),
   };
   nav.arm = (want) => {
     nav.t0 = 0;
@@ -276,6 +284,18 @@ async function visible(page, testId) {
 
 /** Presses a test handle, wherever the page shows it. */
 const tap = (page, testId) => async () => (await visible(page, testId)).click();
+
+/** Marks what `locator` finds in a window about to close; the answer is its slide beginning. */
+async function leaving(locator) {
+  const box = await locator.boundingBox();
+  await locator.evaluate((el) => {
+    document
+      .querySelectorAll('[data-bench-leave]')
+      .forEach((m) => m.removeAttribute('data-bench-leave'));
+    el.setAttribute('data-bench-leave', '');
+  });
+  return { leaving: box.y };
+}
 
 const atHome = { title: 'Home', shown: 'home-search' };
 
@@ -617,6 +637,12 @@ async function signInRebuild(s, member) {
   await openMenu(s, 'sign-out');
   await (await visible(page, 'sidebar-sign-out')).click();
   await settle(page, 300);
+  const cancel = page.getByRole('button', { name: 'Cancel', exact: true }).last();
+  await move(s, 'closing an alert', 'sign-out Cancel', () => cancel.click(), await leaving(cancel));
+  // The menu stays open under the alert.
+  await settle(page, 500);
+  await (await visible(page, 'sidebar-sign-out')).click();
+  await settle(page, 300);
   await move(
     s,
     'sign-out to the sign-in screen',
@@ -664,6 +690,18 @@ async function registerAndStart(s, member) {
   await move(s, 'before sign-in', 'LoginScreen → Register', tap(page, 'login-register'), {
     title: 'Register',
   });
+  for (const [iso, filter] of [
+    ['AF', ''],
+    ['IN', 'India'],
+  ]) {
+    await (await visible(page, 'country-code-button')).click();
+    const filterField = await visible(page, 'country-filter');
+    await settle(page, 500);
+    if (filter) await filterField.fill(filter);
+    const choice = await visible(page, `country-${iso}`);
+    await move(s, 'country choice', iso, () => choice.click(), await leaving(filterField));
+    await settle(page, 500);
+  }
   await (await visible(page, 'register-name')).fill(member.name);
   await (await visible(page, 'register-mobile')).fill(member.mobile);
   await (await visible(page, 'register-email')).fill(member.email);
