@@ -61,15 +61,17 @@ describe('OutboxSender', () => {
     expect(fs.statSync(file).mode & 0o777).toBe(0o600);
   });
 
-  it('rejects, naming the setting, when the folder of a set outbox is missing', async () => {
-    const sender = new OutboxSender(path.join(dir, 'unmounted', 'outbox.log'));
-    await expect(sender.send(message('1111'))).rejects.toThrow(/OUTBOX_PATH/);
-    expect(fs.existsSync(path.join(dir, 'unmounted'))).toBe(false);
+  it('stops at once, naming the setting, when the folder of a set outbox is missing', () => {
+    const folder = path.join(dir, 'unmounted');
+    expect(() => new OutboxSender(path.join(folder, 'outbox.log'))).toThrow(
+      `The folder of OUTBOX_PATH does not exist: ${folder}`,
+    );
+    expect(fs.existsSync(folder)).toBe(false);
   });
 
   it('rejects when the outbox cannot be written', async () => {
-    fs.writeFileSync(path.join(dir, 'blocker'), '');
-    const sender = new OutboxSender(path.join(dir, 'blocker', 'outbox.log'));
+    fs.mkdirSync(path.join(dir, 'outbox-is-a-folder'));
+    const sender = new OutboxSender(path.join(dir, 'outbox-is-a-folder'));
     await expect(sender.send(message('1111'))).rejects.toThrow();
   });
 });
