@@ -126,9 +126,12 @@ interface AccountRow {
   confirmed_at: number | null;
 }
 
-/** A password check counted before it starts: its row, settled once the answer is known. */
+/** A password check counted before it starts, settled once its answer is known. */
 interface Reservation {
-  id: number;
+  mobile: string;
+  client: string;
+  /** Whether the number's account signed in from `client` in the last 30 days. */
+  familiar: boolean;
 }
 
 interface ChallengeRow {
@@ -259,10 +262,9 @@ function prepareStatements(db: AccountDb) {
       `SELECT count(*) AS count, min(at) AS first, max(at) AS last FROM password_failures
        WHERE mobile = ? AND familiar = 0 AND at > ?`,
     ),
-    reservePasswordCheck: db.prepare(
+    addPasswordFailure: db.prepare(
       'INSERT INTO password_failures (mobile, client, familiar, at) VALUES (?, ?, ?, ?)',
     ),
-    dropPasswordCheck: db.prepare('DELETE FROM password_failures WHERE rowid = ?'),
     clearClientFailures: db.prepare(
       'DELETE FROM password_failures WHERE mobile = ? AND client = ?',
     ),
@@ -329,6 +331,12 @@ export class AccountService {
   private readonly resetCodeLimiter: RateLimiter;
   /** "Already registered" answers per client. */
   private readonly takenPerClient: RateLimiter;
+  /**
+   * Password checks under way, counted with the stored failures until they are settled: per
+   * number and client, and per number for the clients its account is not known at.
+   */
+  private readonly checking = new Map<string, number>();
+  private readonly strangersChecking = new Map<string, number>();
   /** Work begun after its answer (reset messages), awaited on close. */
   private readonly background = new Set<Promise<void>>();
   private dummyHash: Promise<string> | null = null;
@@ -364,7 +372,16 @@ export class AccountService {
     // Counted before the hash starts, so that checks arriving together are counted one by one.
     const reserved = this.reservePasswordCheck(mobile, client);
     if (isRefusal(reserved)) return reserved;
-    const settle = () => this.q.dropPasswordCheck.run(reserved.id);
+    let settled = false;
+    /** Takes the check off the count of those under way; a wrong password is stored instead. */
+    const settle = (wrong: boolean) => {
+      if (settled) return;
+      settled = true;
+      this.releaseCheck(reserved);
+      if (wrong) {
+        this.q.addPasswordFailure.run(mobile, client, reserved.familiar ? 1 : 0, this.now());
+      }
+    };
 
     const account = this.q.accountByMobile.get(mobile);
     let matches: boolean | Refusal;
@@ -377,16 +394,18 @@ export class AccountService {
         ),
       );
     } catch (error) {
-      settle();
+      settle(false);
       throw error;
     }
     if (isRefusal(matches)) {
       // Busy: no password was checked.
-      settle();
+      settle(false);
       return matches;
     }
-    // A wrong password: the reserved row stays, as its failure.
-    if (!account || !matches) return refuse(401, 'invalid_credentials');
+    if (!account || !matches) {
+      settle(true);
+      return refuse(401, 'invalid_credentials');
+    }
 
     const now = this.now();
     const challenge = randomToken();
@@ -395,7 +414,7 @@ export class AccountService {
     const salt = randomBytes(16);
     const opened = this.db.transaction((): Refusal | { sendId: number } => {
       // The right password is no failure, and ends the count of this client for the number.
-      settle();
+      settle(false);
       // A password changed while this one was being checked ends this sign-in here.
       if (this.q.passwordHashOf.get(account.id)?.password_hash !== account.password_hash) {
         return refuse(401, 'invalid_credentials');
@@ -440,35 +459,50 @@ export class AccountService {
    *   first 20 one check at a time, each after a wait doubling from 1 second up to 5 minutes.
    */
   private reservePasswordCheck(mobile: string, client: string): Reservation | Refusal {
-    return this.db
-      .transaction((): Reservation | Refusal => {
-        const now = this.now();
-        const windowMs = this.config.rateLimitWindowSeconds * 1000;
-        const limit = this.config.passwordFailureLimit;
-        const mine = this.q.clientFailures.get(mobile, client, now - windowMs) as FailureSummary;
-        if (mine.count >= this.config.rateLimitPerNumber) {
-          return rateLimited(waitSeconds((mine.first ?? now) + windowMs - now));
-        }
-        const familiar = this.q.knownClient.get(mobile, client, now - KNOWN_CLIENT_MS) ? 1 : 0;
-        if (familiar) {
-          const own = this.q.clientFailures.get(mobile, client, now - DAY) as FailureSummary;
-          if (own.count >= limit) return rateLimited(waitSeconds((own.first ?? now) + DAY - now));
-        } else {
-          const all = this.q.strangerFailures.get(mobile, now - DAY) as FailureSummary;
-          if (all.count >= limit) return rateLimited(waitSeconds((all.first ?? now) + DAY - now));
-          const delay = growingDelay(
-            all.count,
-            FREE_PASSWORD_FAILURES,
-            SECOND,
-            MAX_PASSWORD_DELAY_MS,
-          );
-          const wait = (all.last ?? 0) + delay - now;
-          if (delay > 0 && wait > 0) return rateLimited(waitSeconds(wait));
-        }
-        const { lastInsertRowid } = this.q.reservePasswordCheck.run(mobile, client, familiar, now);
-        return { id: Number(lastInsertRowid) };
-      })
-      .immediate();
+    const now = this.now();
+    const windowMs = this.config.rateLimitWindowSeconds * 1000;
+    const limit = this.config.passwordFailureLimit;
+    const clientKey = `${mobile} ${client}`;
+    const mineUnderWay = this.checking.get(clientKey) ?? 0;
+    // A wait for a count made only of checks under way: a second, by when they are settled.
+    const until = (first: number | null, span: number) =>
+      rateLimited(first === null ? 1 : waitSeconds(first + span - now));
+
+    const mine = this.q.clientFailures.get(mobile, client, now - windowMs) as FailureSummary;
+    if (mine.count + mineUnderWay >= this.config.rateLimitPerNumber) {
+      return until(mine.first, windowMs);
+    }
+    const familiar = this.q.knownClient.get(mobile, client, now - KNOWN_CLIENT_MS) !== undefined;
+    if (familiar) {
+      const own = this.q.clientFailures.get(mobile, client, now - DAY) as FailureSummary;
+      if (own.count + mineUnderWay >= limit) return until(own.first, DAY);
+    } else {
+      const strangersUnderWay = this.strangersChecking.get(mobile) ?? 0;
+      const all = this.q.strangerFailures.get(mobile, now - DAY) as FailureSummary;
+      const count = all.count + strangersUnderWay;
+      if (count >= limit) return until(all.first, DAY);
+      const delay = growingDelay(count, FREE_PASSWORD_FAILURES, SECOND, MAX_PASSWORD_DELAY_MS);
+      if (delay > 0) {
+        // Past the free tries, one check at a time, each after a growing wait.
+        if (strangersUnderWay > 0) return rateLimited(waitSeconds(delay));
+        const wait = (all.last ?? 0) + delay - now;
+        if (wait > 0) return rateLimited(waitSeconds(wait));
+      }
+      this.strangersChecking.set(mobile, strangersUnderWay + 1);
+    }
+    this.checking.set(clientKey, mineUnderWay + 1);
+    return { mobile, client, familiar };
+  }
+
+  /** Takes a reserved check off the counts of those under way. */
+  private releaseCheck({ mobile, client, familiar }: Reservation): void {
+    const drop = (map: Map<string, number>, key: string) => {
+      const left = (map.get(key) ?? 1) - 1;
+      if (left > 0) map.set(key, left);
+      else map.delete(key);
+    };
+    drop(this.checking, `${mobile} ${client}`);
+    if (!familiar) drop(this.strangersChecking, mobile);
   }
 
   /**
@@ -495,7 +529,7 @@ export class AccountService {
    */
   verifyCode(challenge: string, code: string, client: string): Outcome<SessionGrant> {
     if (!/^\d{4}$/.test(code)) return refuse(400, 'invalid_input', { field: 'code' });
-    if (challenge.length === 0) return refuse(401, 'challenge_invalid');
+    if (!this.liveChallenge(challenge)) return refuse(401, 'challenge_invalid');
     const idHash = tokenHash(challenge);
     // Read, counted and decided in one write, so that checks arriving together (from this
     // process or another on the same database) are counted one by one.

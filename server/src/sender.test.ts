@@ -1,6 +1,8 @@
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { PROJECT_ROOT } from './config';
 import { OutboxSender, type OutgoingMessage } from './sender';
 import { tempDir } from './testing';
 
@@ -67,6 +69,23 @@ describe('OutboxSender', () => {
       `The folder of OUTBOX_PATH does not exist: ${folder}`,
     );
     expect(fs.existsSync(folder)).toBe(false);
+  });
+
+  it('stops the start of the service, naming the setting, when the outbox folder is missing', () => {
+    const folder = path.join(dir, 'unmounted');
+    const started = spawnSync(process.execPath, [path.join(PROJECT_ROOT, 'server', 'start.cjs')], {
+      env: {
+        ...process.env,
+        PORT: '0',
+        DATABASE_PATH: path.join(dir, 'accounts.db'),
+        OUTBOX_PATH: path.join(folder, 'outbox.log'),
+        LOG_LEVEL: 'silent',
+      },
+      encoding: 'utf8',
+      timeout: 20_000,
+    });
+    expect(started.status).toBe(1);
+    expect(started.stderr).toContain(`The folder of OUTBOX_PATH does not exist: ${folder}`);
   });
 
   it('rejects when the outbox cannot be written', async () => {
