@@ -197,8 +197,14 @@ function prepareStatements(db: AccountDb) {
        ON CONFLICT (account_id, client) DO UPDATE SET last_at = excluded.last_at`,
     ),
     sweepKnownClients: db.prepare('DELETE FROM known_clients WHERE last_at <= ?'),
-    codeSends: db.prepare<[string, number], FailureSummary>(
-      'SELECT count(*) AS count, min(at) AS first, max(at) AS last FROM code_sends WHERE mobile = ? AND at > ?',
+    /** Codes texted to a number since a day ago, and since an hour ago, with the first of each. */
+    codeSends: db.prepare<
+      { mobile: string; day: number; hour: number },
+      { day: number; hour: number | null; firstOfDay: number | null; firstOfHour: number | null }
+    >(
+      `SELECT count(*) AS day, sum(at > @hour) AS hour, min(at) AS firstOfDay,
+       min(CASE WHEN at > @hour THEN at END) AS firstOfHour
+       FROM code_sends WHERE mobile = @mobile AND at > @day`,
     ),
     addCodeSend: db.prepare('INSERT INTO code_sends (mobile, at) VALUES (?, ?)'),
     dropCodeSend: db.prepare('DELETE FROM code_sends WHERE rowid = ?'),
@@ -450,8 +456,9 @@ export class AccountService {
   }
 
   /**
-   * Counts one password check of `mobile` from `client` before it starts, or refuses it. The
-   * limits go by the number alone, known or not, so that none tells who has an account:
+   * Counts one password check of `mobile` from `client` before it starts, or refuses it; the
+   * checks under way count with the stored failures until they are settled. The limits go by the
+   * number and the client alone, known number or not, so that none tells who has an account:
    * - each client may try `rateLimitPerNumber` wrong passwords per number and window;
    * - the clients the number's account signed in from in the last 30 days each have their own
    *   day's allowance of `passwordFailureLimit`, which nobody else can use up;
@@ -510,14 +517,13 @@ export class AccountService {
    * hour or of the day. Runs inside the write that goes with the code.
    */
   private reserveCodeSend(mobile: string, now: number): number | Refusal {
-    const hour = this.q.codeSends.get(mobile, now - HOUR) as FailureSummary;
-    const day = this.q.codeSends.get(mobile, now - DAY) as FailureSummary;
+    const sent = this.q.codeSends.get({ mobile, day: now - DAY, hour: now - HOUR })!;
     let waitMs = 0;
-    if (hour.count >= this.config.codesPerNumberPerHour) {
-      waitMs = (hour.first ?? now) + HOUR - now;
+    if ((sent.hour ?? 0) >= this.config.codesPerNumberPerHour) {
+      waitMs = (sent.firstOfHour ?? now) + HOUR - now;
     }
-    if (day.count >= this.config.codesPerNumberPerDay) {
-      waitMs = Math.max(waitMs, (day.first ?? now) + DAY - now);
+    if (sent.day >= this.config.codesPerNumberPerDay) {
+      waitMs = Math.max(waitMs, (sent.firstOfDay ?? now) + DAY - now);
     }
     if (waitMs > 0) return refuse(429, 'codes_limited', { retryAfterSeconds: waitSeconds(waitMs) });
     return Number(this.q.addCodeSend.run(mobile, now).lastInsertRowid);

@@ -92,9 +92,7 @@ function send(reply: FastifyReply, status: number, html: string): FastifyReply {
 
 /** Length of `text` in characters (code points), not UTF-16 units. */
 function codePoints(text: string): number {
-  let count = 0;
-  for (const _ of text) count += 1;
-  return count;
+  return Array.from(text).length;
 }
 
 /**
