@@ -52,7 +52,7 @@ describe('KundaliMatchingResults', () => {
   });
 
   it('shows the score 20 of 25 with the note "31 / 40"', () => {
-    expect(gauge().props.accessibilityValue).toEqual({ min: 0, max: 25, now: 20 });
+    expect(gauge()).toHaveAccessibilityValue({ min: 0, max: 25, now: 20 });
     expect(within(gauge()).getByText('20')).toBeTruthy();
     expect(within(gauge()).getByText('31 / 40')).toBeTruthy();
     // Each band has the colour of the aspect row of its position.

@@ -69,7 +69,9 @@ export function CircularProgress({
       style={{ width: size, height: size }}
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: maxValue, now: shown }}
+      aria-valuemin={0}
+      aria-valuemax={maxValue}
+      aria-valuenow={shown}
     >
       <Svg width={size} height={size}>
         <Circle

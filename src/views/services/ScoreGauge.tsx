@@ -152,11 +152,9 @@ export function ScoreGauge({
       style={styles.holder}
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityValue={{
-        min: Math.min(minValue, maxValue),
-        max: Math.max(minValue, maxValue),
-        now: reading.shown,
-      }}
+      aria-valuemin={Math.min(minValue, maxValue)}
+      aria-valuemax={Math.max(minValue, maxValue)}
+      aria-valuenow={reading.shown}
     >
       <View style={[styles.arc, { width: size, height: half }]}>
         <Svg width={size} height={half}>
