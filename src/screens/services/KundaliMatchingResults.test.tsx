@@ -99,4 +99,19 @@ describe('KundaliMatchingResults', () => {
     expect(screen.getByText('4/5')).toBeTruthy();
     expect(screen.getByText(i18n.getFixedT('Fr')('Filter_Title_33'))).toBeTruthy();
   });
+
+  it('names the gauge and each ring by the title over it, in the language shown', async () => {
+    const rings = () => screen.getAllByRole('progressbar').filter((bar) => bar !== gauge());
+    expect(rings().map((ring) => ring.props.accessibilityLabel)).toEqual([
+      'Love',
+      'Compatibility',
+      'Mental Compatibility',
+      'Health',
+      'Dominance',
+    ]);
+    await act(() => i18n.changeLanguage('Fr'));
+    const fr = i18n.getFixedT('Fr');
+    expect(screen.getByRole('progressbar', { name: fr('Filter_Title_33') })).toBe(gauge());
+    expect(rings()[0].props.accessibilityLabel).toBe(fr('Filter_Title_23'));
+  });
 });
