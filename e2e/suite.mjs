@@ -11,10 +11,19 @@ export let app;
 /** The headless Chromium the file's pages open in. */
 export let browser;
 
+/**
+ * The screens' tests sign their one member in again for each case; the cap on codes texted to one
+ * number (tested with the service) would stop them after five, so it is raised here.
+ */
+const SCREEN_TEST_SETTINGS = {
+  CODES_PER_NUMBER_PER_HOUR: '10000',
+  CODES_PER_NUMBER_PER_DAY: '10000',
+};
+
 /** Serves the app and launches a browser before the file's tests, registering `member` if given. */
 export function serveForTests(member) {
   before(async () => {
-    app = await startApp();
+    app = await startApp(SCREEN_TEST_SETTINGS);
     browser = await launchBrowser();
     if (member) await registerMember(app, member);
   });
