@@ -6,7 +6,8 @@ import { Animated, View } from 'react-native';
 import type { AnimationDocument } from '../animations/types';
 import { fetchDocument, isAnimationFile, loadedDocument } from '../animations/webDocuments';
 import { isOutsideWindow, startLater } from './laterFrame';
-import { makeLottieStyles, type LottieProps, type LottieResizeMode } from './Lottie.types';
+import { makeLottieStyles, type LottieProps } from './Lottie.types';
+import { LOTTIE_ASPECT, showWhole } from './lottieFrame';
 import { useScreenFocused } from './useScreenFocused';
 
 export type { LottieProps, LottieResizeMode } from './Lottie.types';
@@ -14,12 +15,6 @@ export type { LottieProps, LottieResizeMode } from './Lottie.types';
 // On the web the animation is drawn as SVG by the pure-JS player bundled with the app. The
 // registry's documents are files of the build, asked for at start (see webDocuments.ts); one that
 // has not arrived yet is drawn when it comes.
-
-const ASPECT: Record<LottieResizeMode, string> = {
-  contain: 'xMidYMid meet',
-  cover: 'xMidYMid slice',
-  center: 'xMidYMid meet',
-};
 
 /** The player changes the data it is given, and the registry's documents are shared: hand it a copy. */
 function copyOf(document: AnimationObject): AnimationObject {
@@ -51,14 +46,6 @@ function useDocument(source: AnimationDocument): AnimationObject | undefined {
 export function frameForProgress(totalFrames: number, value: number): number {
   const clamped = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
   return clamped * Math.max(0, totalFrames - 1);
-}
-
-/** Lets the drawing in `container` reach past the document's canvas. */
-function showWhole(container: HTMLElement) {
-  const svg = container.querySelector('svg');
-  if (!svg) return;
-  svg.style.overflow = 'visible';
-  svg.querySelectorAll(':scope > g[clip-path]').forEach((g) => g.removeAttribute('clip-path'));
 }
 
 /** The value an animated value holds now (it has no public getter). */
@@ -108,16 +95,14 @@ export function CheckBoxset({
         loop: !driven,
         autoplay: !driven,
         animationData: copyOf(document),
-        rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
+        rendererSettings: { preserveAspectRatio: LOTTIE_ASPECT[resizeMode] },
       });
       player.current = anim;
       // A player that follows a progress value shows the frame asked for before it existed.
       if (driven) show(shown.current);
       // A player started in a later frame follows the screen's focus as it is by then.
       if (!driven && !focusedNow.current) anim.pause();
-      // The player clips the drawing to the document's canvas. Some documents draw past it (the
-      // intro wheel is wider than its canvas, the language panel pans across it): they are shown
-      // whole, over the box's edges, rather than cut at the canvas.
+      // Documents that draw past their canvas are shown whole, over the box's edges.
       anim.addEventListener('DOMLoaded', () => showWhole(container));
       removeListener = driven
         ? anim.addEventListener('DOMLoaded', () => show(shown.current))
