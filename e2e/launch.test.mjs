@@ -19,18 +19,27 @@ serveForTests();
 /**
  * In the page, from before it is parsed: watches every animation frame while the launch frame is
  * in the page. Notes whether any point of the window reaches past it, in how many frames the app's
- * splash player had drawn under it, and, in the first such frame, both drawings.
+ * splash player had drawn under it, in the first such frame both drawings, and when it left.
  */
 function watchLaunchFrame() {
   const log = {
     seen: false,
     gone: false,
+    goneAt: null,
     framesOverApp: 0,
     uncovered: [],
     launch: null,
     app: null,
   };
   Object.defineProperty(window, '__launch', { value: log });
+  // When the frame left the page, to the microtask.
+  const removal = new MutationObserver(() => {
+    if (log.seen && !document.getElementById('launch-frame')) {
+      log.goneAt = performance.now();
+      removal.disconnect();
+    }
+  });
+  removal.observe(document, { childList: true, subtree: true });
   const player = () => document.getElementById('root')?.querySelector('svg');
   // A drawing as the browser holds it: elements, their attributes (ids and references to them
   // numbered in order of appearance, styles as the browser reads them) and their place.
@@ -128,7 +137,8 @@ describe('the launch frame at each phone window', () => {
           `${load}: taken away before a frame had shown the splash player's drawing under it`,
         );
         assert.deepEqual(log.uncovered, [], `${load}: points that reached past the launch frame`);
-        // The same drawing, in the same place, at the same size.
+        // The same drawing, in the same place, at the same size. The player lets its drawing reach
+        // past the canvas (no clip, the root's overflow) a moment after it first draws.
         assert.deepEqual(log.launch.tree, log.app.tree, `${load}: not the player's first frame`);
         for (const [launch, drawn] of [
           [log.launch.svg, log.app.svg],
@@ -141,6 +151,20 @@ describe('the launch frame at each phone window', () => {
             );
           }
         }
+        // The other animation documents and the fonts wait for the app's own first frame.
+        const asked = await page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .filter((r) => /\.(lottiejson|woff2|ttf)$/.test(new URL(r.name).pathname))
+            .filter((r) => !/Splash_Swiper/.test(r.name))
+            .map((r) => ({ name: r.name.split('/').pop(), at: r.startTime })),
+        );
+        assert.ok(asked.length > 5, `${load}: only ${asked.length} documents and fonts asked for`);
+        assert.deepEqual(
+          asked.filter((r) => r.at < log.goneAt),
+          [],
+          `${load}: asked for before the launch frame left at ${log.goneAt} ms`,
+        );
         const paints = await largestContentfulPaints(page);
         assert.equal(paints.length, 1, `${load}: ${JSON.stringify(paints)}`);
         assert.equal(
