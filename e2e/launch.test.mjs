@@ -52,7 +52,7 @@ function watchLaunchFrame() {
     const walk = (el) => ({
       tag: el.tagName,
       attributes: [...el.attributes]
-        .filter((a) => !(el === svg && a.name === 'style') && a.name !== 'clip-path')
+        .filter((a) => !(el === svg && a.name === 'style'))
         .map((a) => {
           if (a.name === 'id') return `id=${idOf(a.value)}`;
           if (a.name === 'style') return `style=${el.style.cssText}`;
@@ -67,6 +67,8 @@ function watchLaunchFrame() {
     };
     return {
       tree: walk(svg),
+      cut: getComputedStyle(svg.parentElement).overflow,
+      box: box(svg.parentElement),
       svg: box(svg),
       pictures: [...svg.querySelectorAll('g > image')].map(box),
     };
@@ -137,10 +139,11 @@ describe('the launch frame at each phone window', () => {
           `${load}: taken away before a frame had shown the splash player's drawing under it`,
         );
         assert.deepEqual(log.uncovered, [], `${load}: points that reached past the launch frame`);
-        // The same drawing, in the same place, at the same size. The player lets its drawing reach
-        // past the canvas (no clip, the root's overflow) a moment after it first draws.
+        // The same drawing, in the same place, at the same size, cut at the same box.
         assert.deepEqual(log.launch.tree, log.app.tree, `${load}: not the player's first frame`);
+        assert.equal(log.launch.cut, log.app.cut, `${load}: not cut at its box as the app's is`);
         for (const [launch, drawn] of [
+          [log.launch.box, log.app.box],
           [log.launch.svg, log.app.svg],
           ...log.launch.pictures.map((picture, n) => [picture, log.app.pictures[n]]),
         ]) {

@@ -46,7 +46,7 @@ const SLIDING_SQUARE = {
 };
 
 describe('the launch frame', () => {
-  it("is the document's first frame as the web player draws it, shown whole, with ids of its own", () => {
+  it("is the document's first frame as the web player draws it, cut at its canvas, with ids of its own", () => {
     const markup = firstFrameMarkup(ROOT, SLIDING_SQUARE);
     expect(markup).toMatch(
       /^<svg [^>]*viewBox="0 0 200 200"[^>]*preserveAspectRatio="xMidYMid meet"/,
@@ -54,8 +54,8 @@ describe('the launch frame', () => {
     expect(markup).toContain('matrix(1,0,0,1,50,50)');
     expect(markup).not.toContain('matrix(1,0,0,1,150,150)');
     expect(markup).toContain('fill="rgb(255,0,0)"');
-    expect(markup).toMatch(/^<svg [^>]*style="[^"]*overflow: visible/);
-    expect(markup).not.toMatch(/<g clip-path=/);
+    expect(markup).toMatch(/<clipPath id="([^"]+)"><rect width="200" height="200"/);
+    expect(markup).toMatch(/<g clip-path="url\(#launch-frame-[^"]+\)">/);
     const ids = [...markup.matchAll(/ id="([^"]+)"/g)].map((m) => m[1]);
     expect(ids.length).toBeGreaterThan(0);
     for (const id of ids) expect(id).toMatch(/^launch-frame-/);

@@ -1,7 +1,8 @@
 // The launch frame: what the page shows from its first paint until the app has drawn the splash
 // screen. It is the splash screen's first frame, static: the splash's white page and, in the
 // middle, the first frame of the splash animation as the web player draws it, in a box sized like
-// the Lottie control's (SW(300) wide, SH(300) high, for the window the page is in). The player
+// the Lottie control's (SW(300) wide, SH(300) high, for the window the page is in) and cut at its
+// edges like it. The player
 // itself draws it here, from the document the app fetches, so the frame follows the animation and
 // the palette. It lies over the app until the app takes it away (src/frame/launchFrame.web.ts);
 // without script the page shows its <noscript> text instead.
@@ -9,7 +10,7 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import { LOTTIE_ASPECT, LOTTIE_BOX, showWhole } from '../../src/controls/lottieFrame';
+import { LOTTIE_ASPECT, LOTTIE_BOX } from '../../src/controls/lottieFrame';
 import { LAUNCH_FRAME_ID } from '../../src/frame/launchFrame.web';
 import { Colors } from '../../src/theme/Colors';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../src/theme/design';
@@ -60,21 +61,23 @@ export function firstFrameMarkup(root: string, document: object): string {
   });
   if (!anim.isLoaded) throw new Error('the launch frame: the animation did not load at once');
   anim.goToAndStop(0, true);
-  showWhole(container);
   const markup = container.innerHTML;
   anim.destroy();
   page.window.close();
   return markup;
 }
 
-/** The frame's CSS: the page over the app, the box in its middle; hidden where script is off. */
+/**
+ * The frame's CSS: the page over the app, and in its middle the box, which cuts the drawing at its
+ * edges as the control's does; hidden where script is off.
+ */
 function frameStyle(): string {
   // SW(n) and SH(n): n design units as that share of the window's width and height.
   const share = (design: number) => `calc(100% * ${LOTTIE_BOX} / ${design})`;
   return [
     `<style id="${LAUNCH_FRAME_ID}-style">`,
     `#${LAUNCH_FRAME_ID}{position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;background-color:${Colors.white_text_color}}`,
-    `#${LAUNCH_FRAME_ID}>div{flex:none;width:${share(DESIGN_WIDTH)};height:${share(DESIGN_HEIGHT)}}`,
+    `#${LAUNCH_FRAME_ID}>div{flex:none;overflow:hidden;width:${share(DESIGN_WIDTH)};height:${share(DESIGN_HEIGHT)}}`,
     '</style>',
     `<noscript><style>#${LAUNCH_FRAME_ID}{display:none}</style></noscript>`,
   ].join('');

@@ -7,7 +7,7 @@ import type { AnimationDocument } from '../animations/types';
 import { fetchDocument, isAnimationFile, loadedDocument } from '../animations/webDocuments';
 import { isOutsideWindow, startLater } from './laterFrame';
 import { makeLottieStyles, type LottieProps } from './Lottie.types';
-import { LOTTIE_ASPECT, showWhole } from './lottieFrame';
+import { LOTTIE_ASPECT } from './lottieFrame';
 import { useScreenFocused } from './useScreenFocused';
 
 export type { LottieProps, LottieResizeMode } from './Lottie.types';
@@ -47,6 +47,13 @@ export function frameForProgress(totalFrames: number, value: number): number {
   const clamped = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
   return clamped * Math.max(0, totalFrames - 1);
 }
+
+/**
+ * Laid over the box last: the animation is drawn inside its box and cut at its edges, whatever
+ * the caller's style says. The player itself cuts the drawing at the document's canvas, which
+ * the box holds.
+ */
+const CLIPPED = { overflow: 'hidden' } as const;
 
 /** The value an animated value holds now (it has no public getter). */
 function currentValue(value: Animated.Value): number {
@@ -102,8 +109,6 @@ export function CheckBoxset({
       if (driven) show(shown.current);
       // A player started in a later frame follows the screen's focus as it is by then.
       if (!driven && !focusedNow.current) anim.pause();
-      // Documents that draw past their canvas are shown whole, over the box's edges.
-      anim.addEventListener('DOMLoaded', () => showWhole(container));
       removeListener = driven
         ? anim.addEventListener('DOMLoaded', () => show(shown.current))
         : undefined;
@@ -146,7 +151,7 @@ export function CheckBoxset({
 
   return (
     <View style={[styles.holder, centerlottw]}>
-      <View ref={box} style={[styles.box, Lottiewidthstyle]} />
+      <View ref={box} style={[styles.box, Lottiewidthstyle, CLIPPED]} />
     </View>
   );
 }
