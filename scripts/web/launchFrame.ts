@@ -2,9 +2,8 @@
 // screen. It is the splash screen's first frame, static: the splash's white page and, in the
 // middle, the first frame of the splash animation as the web player draws it, in a box sized like
 // the Lottie control's (SW(300) wide, SH(300) high, for the window the page is in) and cut at its
-// edges like it. The player
-// itself draws it here, from the document the app fetches, so the frame follows the animation and
-// the palette. It lies over the app until the app takes it away (src/frame/launchFrame.web.ts);
+// edges like it. The player itself draws it here, from the document the app fetches, so the frame
+// follows the animation and the palette. It lies over the app until the app takes it away (src/frame/launchFrame.web.ts);
 // without script the page shows its <noscript> text instead.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
