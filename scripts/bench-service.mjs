@@ -78,6 +78,27 @@ function stopped(child) {
   );
 }
 
+/**
+ * Signs in once with the code from the outbox: 127.0.0.1 is then an address the account signed
+ * in from, whose many sign-ins at once are not held back as a stranger's would be.
+ */
+async function signInWithCode(base, account, outbox) {
+  const post = async (route, body) =>
+    (
+      await fetch(`${base}${route}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      })
+    ).json();
+  const start = await post('/api/sign-in', account);
+  if (!start.ok) throw new Error(`sign-in refused: ${start.reason}`);
+  const lines = fs.readFileSync(outbox, 'utf8').trim().split('\n');
+  const { code } = JSON.parse(lines[lines.length - 1]);
+  const verified = await post('/api/code/verify', { challenge: start.challenge, code });
+  if (!verified.ok) throw new Error(`code refused: ${verified.reason}`);
+}
+
 function freePort() {
   return new Promise((resolve, reject) => {
     const server = net.createServer();
@@ -193,14 +214,19 @@ async function main() {
       LOG_LEVEL: 'warn',
       RATE_LIMIT_PER_CLIENT: RAISED_LIMIT,
       RATE_LIMIT_PER_NUMBER: RAISED_LIMIT,
+      // One number signs in again and again: the codes texted to it are not capped here.
+      CODES_PER_NUMBER_PER_HOUR: RAISED_LIMIT,
+      CODES_PER_NUMBER_PER_DAY: RAISED_LIMIT,
+      PASSWORD_FAILURE_LIMIT: RAISED_LIMIT,
       // Every autocannon connection comes from 127.0.0.1.
       MAX_CONNECTIONS_PER_CLIENT: '100000',
     },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   console.log(
-    'service started for this run with rate limits raised (RATE_LIMIT_PER_CLIENT and RATE_LIMIT_PER_NUMBER = 1e9, ' +
-      'MAX_CONNECTIONS_PER_CLIENT = 1e5) and LOG_LEVEL=warn',
+    'service started for this run with rate limits raised (RATE_LIMIT_PER_CLIENT, RATE_LIMIT_PER_NUMBER, ' +
+      'PASSWORD_FAILURE_LIMIT, CODES_PER_NUMBER_PER_HOUR and CODES_PER_NUMBER_PER_DAY = 1e9, ' +
+      'MAX_CONNECTIONS_PER_CLIENT = 1e5) and LOG_LEVEL=warn; the account signs in once with its code first',
   );
 
   try {
@@ -214,6 +240,7 @@ async function main() {
       ...account,
     });
     if (!registered.ok) throw new Error(`registration refused: ${registered.reason}`);
+    await signInWithCode(base, account, path.join(dir, 'outbox.log'));
     const body = JSON.stringify(account);
     const url = `${base}/api/sign-in`;
     await load(url, body, 16, 2);

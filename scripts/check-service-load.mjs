@@ -18,6 +18,27 @@ const CLIENTS = 256;
 const SECONDS = 4;
 const LIMIT_MS = 20;
 
+/**
+ * Signs in once with the code from the outbox: 127.0.0.1 is then an address the account signed
+ * in from, whose many sign-ins at once are not held back as a stranger's would be.
+ */
+async function signInWithCode(base, account, outbox) {
+  const post = async (route, body) =>
+    (
+      await fetch(`${base}${route}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      })
+    ).json();
+  const start = await post('/api/sign-in', account);
+  if (!start.ok) throw new Error(`sign-in refused: ${start.reason}`);
+  const lines = fs.readFileSync(outbox, 'utf8').trim().split('\n');
+  const { code } = JSON.parse(lines[lines.length - 1]);
+  const verified = await post('/api/code/verify', { challenge: start.challenge, code });
+  if (!verified.ok) throw new Error(`code refused: ${verified.reason}`);
+}
+
 function freePort() {
   return new Promise((resolve, reject) => {
     const server = net.createServer();
@@ -81,6 +102,10 @@ async function main() {
       // Every client here is 127.0.0.1.
       RATE_LIMIT_PER_CLIENT: '1000000000',
       RATE_LIMIT_PER_NUMBER: '1000000000',
+      // One number signs in again and again: the codes texted to it are not capped here.
+      CODES_PER_NUMBER_PER_HOUR: '1000000000',
+      CODES_PER_NUMBER_PER_DAY: '1000000000',
+      PASSWORD_FAILURE_LIMIT: '1000000000',
       MAX_CONNECTIONS_PER_CLIENT: '100000',
     },
     stdio: ['ignore', 'inherit', 'inherit'],
@@ -100,6 +125,7 @@ async function main() {
       ...account,
     });
     if (registered.status !== 200) throw new Error(`registration answered ${registered.status}`);
+    await signInWithCode(`http://127.0.0.1:${port}`, account, path.join(dir, 'outbox.log'));
 
     const statuses = new Map();
     let missingRetryAfter = 0;

@@ -30,6 +30,7 @@ export const SERVICE_REASONS = [
   'session_invalid',
   'delivery_failed',
   'internal_error',
+  'codes_limited',
 ] as const;
 export type ServiceReason = (typeof SERVICE_REASONS)[number];
 

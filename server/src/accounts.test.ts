@@ -99,6 +99,18 @@ async function signIn(service: TestService): Promise<{ challenge: string; code: 
   return { challenge: answer.body.challenge as string, code: service.sender.lastCode() };
 }
 
+/** Signs in with the code once, as the owner of the number does: the number is then taken. */
+async function confirm(service: TestService, headers: Record<string, string> = {}): Promise<void> {
+  const start = await service.post('/api/sign-in', { mobile: MOBILE, password: PASSWORD }, headers);
+  expect(start.status).toBe(200);
+  const verify = await service.post(
+    '/api/code/verify',
+    { challenge: start.body.challenge, code: service.sender.lastCode() },
+    headers,
+  );
+  expect(verify.status).toBe(200);
+}
+
 describe('registration', () => {
   it('stores a normalised account with a salted scrypt hash and opens a session', async () => {
     const service = await startTestService();
@@ -139,6 +151,7 @@ describe('registration', () => {
         peek(service, 'SELECT * FROM sessions WHERE token_hash = ?', answer.body.token),
       ).toHaveLength(0);
 
+      await confirm(service);
       const again = await service.post(
         '/api/register',
         form({ name: 'Someone Else', callingCode: '+44', email: 'x@example.com' }),
@@ -161,31 +174,41 @@ describe('registration', () => {
     }
   });
 
-  it('lets exactly one of many simultaneous registrations of one number through', async () => {
+  it('keeps one account and one session of many simultaneous registrations of one number', async () => {
     const service = await startTestService({
       rateLimitPerNumber: 100,
       registerTakenPerClient: 100,
     });
     try {
-      const answers = await Promise.all(
-        Array.from({ length: 12 }, (_, i) =>
-          service.post(
-            '/api/register',
-            form({ email: `user${i}@example.com`, password: `password-${i}` }),
-          ),
-        ),
-      );
-      const accepted = answers.filter((a) => a.body.ok === true);
-      expect(accepted).toHaveLength(1);
-      expect(answers.filter((a) => a.body.reason === 'number_taken')).toHaveLength(11);
+      const register = (i: number) =>
+        service.post(
+          '/api/register',
+          form({ email: `user${i}@example.com`, password: `password-${i}` }),
+        );
+      // Not yet confirmed by a code sign-in: each registration replaces the one before.
+      const answers = await Promise.all(Array.from({ length: 12 }, (_, i) => register(i)));
+      expect(answers.every((a) => a.body.ok === true)).toBe(true);
       expect(peek(service, 'SELECT id FROM accounts')).toHaveLength(1);
-      expect(peek(service, 'SELECT token_hash FROM sessions')).toHaveLength(1);
+      const sessions = peek<{ token_hash: string }>(service, 'SELECT token_hash FROM sessions');
+      expect(sessions).toHaveLength(1);
+      const [kept] = peek<{ email: string }>(service, 'SELECT email FROM accounts');
+      const winner = answers[Number(/\d+/.exec(kept.email)![0])];
+      expect(sessions[0].token_hash).toBe(tokenHash(winner.body.token as string));
+
+      // Once a code sign-in confirmed the number, all of them are refused.
+      const password = `password-${Number(/\d+/.exec(kept.email)![0])}`;
+      const start = await service.post('/api/sign-in', { mobile: MOBILE, password });
+      const code = service.sender.lastCode();
+      await service.post('/api/code/verify', { challenge: start.body.challenge, code });
+      const later = await Promise.all(Array.from({ length: 12 }, (_, i) => register(100 + i)));
+      expect(later.map((a) => a.body.reason)).toEqual(Array(12).fill('number_taken'));
+      expect(peek(service, 'SELECT email FROM accounts')).toEqual([kept]);
     } finally {
       await service.close();
     }
   });
 
-  it('keeps the same number apart from two services sharing one database file', async () => {
+  it('keeps one e-mail address apart from two services sharing one database file', async () => {
     // Two processes on one file: the unique index, not the early check, decides.
     const dir = tempDir();
     const databasePath = path.join(dir, 'shared.db');
@@ -200,11 +223,11 @@ describe('registration', () => {
       await Promise.all(apps.map((app) => app.listen({ port: 0, host: '127.0.0.1' })));
       const answers = await Promise.all(
         apps.map((app, i) =>
-          request(app, 'POST', '/api/register', form({ email: `u${i}@example.com` })),
+          request(app, 'POST', '/api/register', form({ mobile: `912345678${i}` })),
         ),
       );
       expect(answers.map((a) => a.body.ok).sort()).toEqual([false, true]);
-      expect(answers.find((a) => !a.body.ok)?.body.reason).toBe('number_taken');
+      expect(answers.find((a) => !a.body.ok)?.body.reason).toBe('email_taken');
     } finally {
       await Promise.all(apps.map((app) => app.close()));
       fs.rmSync(dir, { recursive: true, force: true });
@@ -232,8 +255,8 @@ describe('registration', () => {
               if (password !== PASSWORD) return `hash-of-${password}`;
               other
                 .prepare(
-                  `INSERT INTO accounts (name, calling_code, mobile, email, email_key, password_hash, terms_accepted_at, created_at)
-                   VALUES ('Other', '+91', @mobile, @email, @email, 'x', 0, 0)`,
+                  `INSERT INTO accounts (name, calling_code, mobile, email, email_key, password_hash, terms_accepted_at, created_at, confirmed_at)
+                   VALUES ('Other', '+91', @mobile, @email, @email, 'x', 0, 0, 0)`,
                 )
                 .run({ mobile: MOBILE, email: 'asha@example.com', ...otherFields });
               return `hash-of-${password}`;
@@ -486,6 +509,7 @@ describe('no account enumeration through registration or reset', () => {
   it('gives one address at most 10 "already registered" answers an hour, then only "try later"', async () => {
     const service = await registered(BEHIND_PROXY);
     try {
+      await confirm(service, from('192.0.2.200'));
       // The attacker's own address is taken: a free number answers email_taken, a taken one number_taken.
       const probe = (mobile: string, client = '203.0.113.5') =>
         service.post('/api/register', form({ mobile }), from(client));
@@ -505,18 +529,35 @@ describe('no account enumeration through registration or reset', () => {
     }
   });
 
-  it('has a ceiling of "already registered" answers for all addresses together', async () => {
-    const service = await registered({ ...BEHIND_PROXY, registerTakenPerHour: 3 });
+  it('lets new users register whatever others probe, counting an IPv6 /64 as one client', async () => {
+    const service = await registered(BEHIND_PROXY);
     try {
-      for (let i = 0; i < 3; i += 1) {
-        const answer = await service.post('/api/register', form(), from(`192.0.2.${i}`));
-        expect(answer.body.reason).toBe('number_taken');
+      await confirm(service, from('192.0.2.200'));
+      // 600 "already registered" probes from 60 addresses: each gets its 10, then "try later".
+      const probes = [];
+      for (let a = 0; a < 60; a += 1) {
+        for (let i = 0; i < 10; i += 1) {
+          probes.push(service.post('/api/register', form(), from(`198.18.${a}.1`)));
+        }
       }
+      const reasons = (await Promise.all(probes)).map((answer) => answer.body.reason);
+      expect(reasons.filter((reason) => reason === 'number_taken')).toHaveLength(600);
       const fresh = form({ mobile: '9123456780', email: 'new@example.com' });
-      const refused = await service.post('/api/register', fresh, from('192.0.2.50'));
-      expect(refused.body.reason).toBe('try_later');
-      service.advance(3600_000);
       expect((await service.post('/api/register', fresh, from('192.0.2.50'))).status).toBe(200);
+
+      // Addresses of one /64 share one count; the next /64 has its own.
+      // (A free number with the taken address each time, so each is one request of its number.)
+      const fromV6 = (host: number, net = '2001:db8:1:2') =>
+        service.post(
+          '/api/register',
+          form({ mobile: `91000000${10 + host}` }),
+          from(`${net}::${host.toString(16)}`),
+        );
+      for (let i = 0; i < 10; i += 1) {
+        expect((await fromV6(i + 1)).body.reason).toBe('email_taken');
+      }
+      expect((await fromV6(0x3f)).body.reason).toBe('try_later');
+      expect((await fromV6(1, '2001:db8:1:3')).body.reason).toBe('email_taken');
     } finally {
       await service.close();
     }

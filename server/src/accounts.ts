@@ -88,8 +88,13 @@ const SECOND = 1000;
 const HOUR = 3600 * SECOND;
 const DAY = 24 * HOUR;
 
-/** Wrong passwords in a row for one number that cost no wait; each one past them doubles it. */
+/**
+ * Wrong passwords of a number in 24 hours, from clients its account has not signed in from, that
+ * cost no wait; each one past them doubles it.
+ */
 const FREE_PASSWORD_FAILURES = 20;
+/** How long a client the account signed in from stays one it is known at. */
+const KNOWN_CLIENT_MS = 30 * DAY;
 /** Longest wait between two tries of a number's password. */
 const MAX_PASSWORD_DELAY_MS = 5 * 60 * SECOND;
 /** Wrong codes of an account in 24 hours that cost no wait; each one past them doubles it. */
@@ -117,6 +122,16 @@ interface AccountRow {
   mobile: string;
   email: string;
   password_hash: string;
+  /** When a code sign-in on the account first succeeded; null until then (the number is not taken). */
+  confirmed_at: number | null;
+}
+
+/** A password check counted before it starts, settled once its answer is known. */
+interface Reservation {
+  mobile: string;
+  client: string;
+  /** Whether the number's account signed in from `client` in the last 30 days. */
+  familiar: boolean;
 }
 
 interface ChallengeRow {
@@ -164,11 +179,36 @@ function uniqueViolation(error: unknown): string | null {
 function prepareStatements(db: AccountDb) {
   return {
     accountByMobile: db.prepare<[string], AccountRow>(
-      'SELECT id, calling_code, mobile, email, password_hash FROM accounts WHERE mobile = ?',
+      'SELECT id, calling_code, mobile, email, password_hash, confirmed_at FROM accounts WHERE mobile = ?',
     ),
     accountByEmail: db.prepare<[string], AccountRow>(
-      'SELECT id, calling_code, mobile, email, password_hash FROM accounts WHERE email_key = ?',
+      'SELECT id, calling_code, mobile, email, password_hash, confirmed_at FROM accounts WHERE email_key = ?',
     ),
+    deleteAccount: db.prepare('DELETE FROM accounts WHERE id = ?'),
+    confirmAccount: db.prepare(
+      'UPDATE accounts SET confirmed_at = ? WHERE id = ? AND confirmed_at IS NULL',
+    ),
+    knownClient: db.prepare<[string, string, number], { known: number }>(
+      `SELECT 1 AS known FROM known_clients k JOIN accounts a ON a.id = k.account_id
+       WHERE a.mobile = ? AND k.client = ? AND k.last_at > ?`,
+    ),
+    noteKnownClient: db.prepare(
+      `INSERT INTO known_clients (account_id, client, last_at) VALUES (?, ?, ?)
+       ON CONFLICT (account_id, client) DO UPDATE SET last_at = excluded.last_at`,
+    ),
+    sweepKnownClients: db.prepare('DELETE FROM known_clients WHERE last_at <= ?'),
+    /** Codes texted to a number since a day ago, and since an hour ago, with the first of each. */
+    codeSends: db.prepare<
+      { mobile: string; day: number; hour: number },
+      { day: number; hour: number | null; firstOfDay: number | null; firstOfHour: number | null }
+    >(
+      `SELECT count(*) AS day, sum(at > @hour) AS hour, min(at) AS firstOfDay,
+       min(CASE WHEN at > @hour THEN at END) AS firstOfHour
+       FROM code_sends WHERE mobile = @mobile AND at > @day`,
+    ),
+    addCodeSend: db.prepare('INSERT INTO code_sends (mobile, at) VALUES (?, ?)'),
+    dropCodeSend: db.prepare('DELETE FROM code_sends WHERE rowid = ?'),
+    sweepCodeSends: db.prepare('DELETE FROM code_sends WHERE at <= ?'),
     insertAccount: db.prepare(
       `INSERT INTO accounts (name, calling_code, mobile, email, email_key, password_hash, terms_accepted_at, created_at)
        VALUES (@name, @callingCode, @mobile, @email, @emailKey, @passwordHash, @now, @now)`,
@@ -218,10 +258,22 @@ function prepareStatements(db: AccountDb) {
     passwordHashOf: db.prepare<[number], { password_hash: string }>(
       'SELECT password_hash FROM accounts WHERE id = ?',
     ),
-    passwordFailures: db.prepare<[string], FailureSummary>(
-      'SELECT count(*) AS count, min(at) AS first, max(at) AS last FROM password_failures WHERE mobile = ?',
+    /** Wrong passwords (and checks under way) of a number from one client since a time. */
+    clientFailures: db.prepare<[string, string, number], FailureSummary>(
+      `SELECT count(*) AS count, min(at) AS first, max(at) AS last FROM password_failures
+       WHERE mobile = ? AND client = ? AND at > ?`,
     ),
-    addPasswordFailure: db.prepare('INSERT INTO password_failures (mobile, at) VALUES (?, ?)'),
+    /** The same from every client the account has not signed in from, together. */
+    strangerFailures: db.prepare<[string, number], FailureSummary>(
+      `SELECT count(*) AS count, min(at) AS first, max(at) AS last FROM password_failures
+       WHERE mobile = ? AND familiar = 0 AND at > ?`,
+    ),
+    addPasswordFailure: db.prepare(
+      'INSERT INTO password_failures (mobile, client, familiar, at) VALUES (?, ?, ?, ?)',
+    ),
+    clearClientFailures: db.prepare(
+      'DELETE FROM password_failures WHERE mobile = ? AND client = ?',
+    ),
     clearPasswordFailures: db.prepare('DELETE FROM password_failures WHERE mobile = ?'),
     codeFailures: db.prepare<[number, number], FailureSummary>(
       `SELECT count(*) AS count, min(at) AS first, max(at) AS last FROM code_failures
@@ -230,10 +282,9 @@ function prepareStatements(db: AccountDb) {
     addCodeFailure: db.prepare('INSERT INTO code_failures (account_id, at) VALUES (?, ?)'),
     clearCodeFailures: db.prepare('DELETE FROM code_failures WHERE account_id = ?'),
     sweepCodeFailures: db.prepare('DELETE FROM code_failures WHERE at <= ?'),
-    sweepPasswordFailures: db.prepare(
-      `DELETE FROM password_failures
-       WHERE at <= ? AND mobile NOT IN (SELECT mobile FROM accounts)`,
-    ),
+    // Every number alike, with an account or without: a count kept for one kind only would tell
+    // the two apart.
+    sweepPasswordFailures: db.prepare('DELETE FROM password_failures WHERE at <= ?'),
     sweepChallenges: db.prepare('DELETE FROM challenges WHERE expires_at <= ?'),
     sweepSessions: db.prepare(
       'DELETE FROM sessions WHERE expires_at <= ? OR revoked_at IS NOT NULL',
@@ -278,19 +329,20 @@ export class AccountService {
   private readonly now: () => number;
   private readonly log: ServiceLog;
   private readonly hasher: PasswordHasher;
-  /** Wrong passwords per client address and number. */
-  private readonly passwordLimiter: RateLimiter;
-  /** Registration requests per number. */
+  /** Registration requests per client and number. */
   private readonly numberLimiter: RateLimiter;
   /** Reset requests per address. */
   private readonly emailLimiter: RateLimiter;
   /** Wrong reset codes per client address and e-mail address. */
   private readonly resetCodeLimiter: RateLimiter;
-  /** "Already registered" answers per client address, and for everybody together. */
+  /** "Already registered" answers per client. */
   private readonly takenPerClient: RateLimiter;
-  private readonly takenOverall: RateLimiter;
-  /** Password checks under way per number, counted with the stored failures. */
+  /**
+   * Password checks under way, counted with the stored failures until they are settled: per
+   * number and client, and per number for the clients its account is not known at.
+   */
   private readonly checking = new Map<string, number>();
+  private readonly strangersChecking = new Map<string, number>();
   /** Work begun after its answer (reset messages), awaited on close. */
   private readonly background = new Set<Promise<void>>();
   private dummyHash: Promise<string> | null = null;
@@ -305,12 +357,10 @@ export class AccountService {
     this.log = deps.log;
     this.hasher = deps.hasher;
     const windowMs = this.config.rateLimitWindowSeconds * 1000;
-    this.passwordLimiter = new RateLimiter(this.config.rateLimitPerNumber, windowMs, this.now);
     this.numberLimiter = new RateLimiter(this.config.rateLimitPerNumber, windowMs, this.now);
     this.emailLimiter = new RateLimiter(this.config.rateLimitPerEmail, windowMs, this.now);
     this.resetCodeLimiter = new RateLimiter(this.config.rateLimitPerEmail, windowMs, this.now);
     this.takenPerClient = new RateLimiter(this.config.registerTakenPerClient, HOUR, this.now);
-    this.takenOverall = new RateLimiter(this.config.registerTakenPerHour, HOUR, this.now);
 
     this.q = prepareStatements(deps.db);
     // Made ahead, so the first unknown number costs no more than any other.
@@ -324,32 +374,22 @@ export class AccountService {
   ): Promise<Outcome<{ challenge: string; expiresInSeconds: number }>> {
     const mobile = normaliseMobile(input.mobile);
     if (!mobile) return refuse(400, 'invalid_input', { field: 'mobile' });
-    const clientKey = `${client} ${mobile}`;
-    const limit = this.passwordLimiter.check(clientKey);
-    if (!limit.allowed) return rateLimited(limit.retryAfterSeconds);
 
-    // Every check below goes by the number alone, known or not, so none tells who has an account.
-    const failures = this.q.passwordFailures.get(mobile) as FailureSummary;
-    const underWay = this.checking.get(mobile) ?? 0;
-    if (failures.count >= this.config.passwordFailureLimit) {
-      return refuse(403, 'password_reset_required');
-    }
-    // Checks under way count too, so that many at once cannot pass the ceiling together.
-    if (failures.count + underWay >= this.config.passwordFailureLimit) return rateLimited(1);
-    if (failures.count >= FREE_PASSWORD_FAILURES) {
-      // Past the free tries, one check at a time, each after a growing wait.
-      const delay = growingDelay(
-        failures.count,
-        FREE_PASSWORD_FAILURES,
-        SECOND,
-        MAX_PASSWORD_DELAY_MS,
-      );
-      const wait = (failures.last ?? 0) + delay - this.now();
-      if (underWay > 0 || wait > 0) return rateLimited(waitSeconds(wait));
-    }
+    // Counted before the hash starts, so that checks arriving together are counted one by one.
+    const reserved = this.reservePasswordCheck(mobile, client);
+    if (isRefusal(reserved)) return reserved;
+    let settled = false;
+    /** Takes the check off the count of those under way; a wrong password is stored instead. */
+    const settle = (wrong: boolean) => {
+      if (settled) return;
+      settled = true;
+      this.releaseCheck(reserved);
+      if (wrong) {
+        this.q.addPasswordFailure.run(mobile, client, reserved.familiar ? 1 : 0, this.now());
+      }
+    };
 
     const account = this.q.accountByMobile.get(mobile);
-    this.checking.set(mobile, underWay + 1);
     let matches: boolean | Refusal;
     try {
       // An unknown number costs the same hashing as a known one and gets the same refusal.
@@ -359,34 +399,39 @@ export class AccountService {
           account?.password_hash ?? (await this.unknownAccountHash()),
         ),
       );
-    } finally {
-      const left = (this.checking.get(mobile) ?? 1) - 1;
-      if (left > 0) this.checking.set(mobile, left);
-      else this.checking.delete(mobile);
+    } catch (error) {
+      settle(false);
+      throw error;
     }
-    if (isRefusal(matches)) return matches;
+    if (isRefusal(matches)) {
+      // Busy: no password was checked.
+      settle(false);
+      return matches;
+    }
     if (!account || !matches) {
-      this.q.addPasswordFailure.run(mobile, this.now());
-      this.passwordLimiter.hit(clientKey);
+      settle(true);
       return refuse(401, 'invalid_credentials');
     }
 
     const now = this.now();
-    const codes = this.q.codeFailures.get(account.id, now - DAY) as FailureSummary;
-    if (codes.count >= this.config.codeFailureLimitPerDay) {
-      return rateLimited(waitSeconds((codes.first ?? now) + DAY - now));
-    }
-
     const challenge = randomToken();
     const idHash = tokenHash(challenge);
     const code = fourDigitCode();
     const salt = randomBytes(16);
-    const opened = this.db.transaction(() => {
+    const opened = this.db.transaction((): Refusal | { sendId: number } => {
+      // The right password is no failure, and ends the count of this client for the number.
+      settle(false);
       // A password changed while this one was being checked ends this sign-in here.
       if (this.q.passwordHashOf.get(account.id)?.password_hash !== account.password_hash) {
-        return false;
+        return refuse(401, 'invalid_credentials');
       }
-      this.q.clearPasswordFailures.run(mobile);
+      this.q.clearClientFailures.run(mobile, client);
+      const codes = this.q.codeFailures.get(account.id, now - DAY) as FailureSummary;
+      if (codes.count >= this.config.codeFailureLimitPerDay) {
+        return rateLimited(waitSeconds((codes.first ?? now) + DAY - now));
+      }
+      const send = this.reserveCodeSend(mobile, now);
+      if (isRefusal(send)) return send;
       this.q.deleteChallengesOf.run(account.id);
       this.q.insertChallenge.run({
         idHash,
@@ -397,54 +442,139 @@ export class AccountService {
         codeExpiresAt: now + this.config.codeTtlSeconds * 1000,
         expiresAt: now + this.config.challengeTtlSeconds * 1000,
       });
-      return true;
+      return { sendId: send };
     })();
-    if (!opened) return refuse(401, 'invalid_credentials');
-    this.passwordLimiter.forget(clientKey);
+    if (isRefusal(opened)) return opened;
     if (!(await this.sendCode(`${account.calling_code} ${account.mobile}`, code))) {
-      this.q.deleteChallenge.run(idHash);
+      this.db.transaction(() => {
+        this.q.deleteChallenge.run(idHash);
+        this.q.dropCodeSend.run(opened.sendId);
+      })();
       return refuse(503, 'delivery_failed');
     }
     return { ok: true, challenge, expiresInSeconds: this.config.codeTtlSeconds };
   }
 
-  /** Sign-in, second step: the code sent for `challenge`; a right one opens a session. */
-  verifyCode(challenge: string, code: string): Outcome<SessionGrant> {
-    if (!/^\d{4}$/.test(code)) return refuse(400, 'invalid_input', { field: 'code' });
-    const row = this.liveChallenge(challenge);
-    if (!row) return refuse(401, 'challenge_invalid');
-    const max = this.config.codeMaxAttempts;
-    if (row.attempts >= max) return refuse(429, 'too_many_attempts');
+  /**
+   * Counts one password check of `mobile` from `client` before it starts, or refuses it; the
+   * checks under way count with the stored failures until they are settled. The limits go by the
+   * number and the client alone, known number or not, so that none tells who has an account:
+   * - each client may try `rateLimitPerNumber` wrong passwords per number and window;
+   * - the clients the number's account signed in from in the last 30 days each have their own
+   *   day's allowance of `passwordFailureLimit`, which nobody else can use up;
+   * - all other clients together have one day's allowance of `passwordFailureLimit`, past the
+   *   first 20 one check at a time, each after a wait doubling from 1 second up to 5 minutes.
+   */
+  private reservePasswordCheck(mobile: string, client: string): Reservation | Refusal {
     const now = this.now();
-    if (row.code_expires_at <= now) return refuse(410, 'code_expired');
+    const windowMs = this.config.rateLimitWindowSeconds * 1000;
+    const limit = this.config.passwordFailureLimit;
+    const clientKey = `${mobile} ${client}`;
+    const mineUnderWay = this.checking.get(clientKey) ?? 0;
+    // A wait for a count made only of checks under way: a second, by when they are settled.
+    const until = (first: number | null, span: number) =>
+      rateLimited(first === null ? 1 : waitSeconds(first + span - now));
 
-    // Wrong codes count against the account over any 24 hours, whatever the sign-in.
-    const failures = this.q.codeFailures.get(row.account_id, now - DAY) as FailureSummary;
-    if (failures.count >= this.config.codeFailureLimitPerDay) {
-      return rateLimited(waitSeconds((failures.first ?? now) + DAY - now));
+    const mine = this.q.clientFailures.get(mobile, client, now - windowMs) as FailureSummary;
+    if (mine.count + mineUnderWay >= this.config.rateLimitPerNumber) {
+      return until(mine.first, windowMs);
     }
-    const delay = growingDelay(
-      failures.count,
-      FREE_CODE_FAILURES,
-      FIRST_CODE_DELAY_MS,
-      MAX_CODE_DELAY_MS,
-    );
-    const wait = (failures.last ?? 0) + delay - now;
-    if (delay > 0 && wait > 0) return rateLimited(waitSeconds(wait));
+    const familiar = this.q.knownClient.get(mobile, client, now - KNOWN_CLIENT_MS) !== undefined;
+    if (familiar) {
+      const own = this.q.clientFailures.get(mobile, client, now - DAY) as FailureSummary;
+      if (own.count + mineUnderWay >= limit) return until(own.first, DAY);
+    } else {
+      const strangersUnderWay = this.strangersChecking.get(mobile) ?? 0;
+      const all = this.q.strangerFailures.get(mobile, now - DAY) as FailureSummary;
+      const count = all.count + strangersUnderWay;
+      if (count >= limit) return until(all.first, DAY);
+      const delay = growingDelay(count, FREE_PASSWORD_FAILURES, SECOND, MAX_PASSWORD_DELAY_MS);
+      if (delay > 0) {
+        // Past the free tries, one check at a time, each after a growing wait.
+        if (strangersUnderWay > 0) return rateLimited(waitSeconds(delay));
+        const wait = (all.last ?? 0) + delay - now;
+        if (wait > 0) return rateLimited(waitSeconds(wait));
+      }
+      this.strangersChecking.set(mobile, strangersUnderWay + 1);
+    }
+    this.checking.set(clientKey, mineUnderWay + 1);
+    return { mobile, client, familiar };
+  }
 
-    if (!sameDigest(codeHash(row.code_salt, code), row.code_hash)) {
-      this.db.transaction(() => {
-        this.q.countAttempt.run(row.id_hash);
-        this.q.addCodeFailure.run(row.account_id, now);
-      })();
-      return row.attempts + 1 >= max
-        ? refuse(429, 'too_many_attempts')
-        : refuse(401, 'code_invalid');
+  /** Takes a reserved check off the counts of those under way. */
+  private releaseCheck({ mobile, client, familiar }: Reservation): void {
+    const drop = (map: Map<string, number>, key: string) => {
+      const left = (map.get(key) ?? 1) - 1;
+      if (left > 0) map.set(key, left);
+      else map.delete(key);
+    };
+    drop(this.checking, `${mobile} ${client}`);
+    if (!familiar) drop(this.strangersChecking, mobile);
+  }
+
+  /**
+   * Counts one code texted to `mobile`, or refuses it when the number has had its codes of the
+   * hour or of the day. Runs inside the write that goes with the code.
+   */
+  private reserveCodeSend(mobile: string, now: number): number | Refusal {
+    const sent = this.q.codeSends.get({ mobile, day: now - DAY, hour: now - HOUR })!;
+    let waitMs = 0;
+    if ((sent.hour ?? 0) >= this.config.codesPerNumberPerHour) {
+      waitMs = (sent.firstOfHour ?? now) + HOUR - now;
     }
-    return this.db.transaction(() => {
-      this.q.deleteChallenge.run(row.id_hash);
-      return this.openSession(row.account_id);
-    })();
+    if (sent.day >= this.config.codesPerNumberPerDay) {
+      waitMs = Math.max(waitMs, (sent.firstOfDay ?? now) + DAY - now);
+    }
+    if (waitMs > 0) return refuse(429, 'codes_limited', { retryAfterSeconds: waitSeconds(waitMs) });
+    return Number(this.q.addCodeSend.run(mobile, now).lastInsertRowid);
+  }
+
+  /**
+   * Sign-in, second step: the code sent for `challenge`; a right one opens a session, makes the
+   * number the account's for good and `client` one the account is known at.
+   */
+  verifyCode(challenge: string, code: string, client: string): Outcome<SessionGrant> {
+    if (!/^\d{4}$/.test(code)) return refuse(400, 'invalid_input', { field: 'code' });
+    if (!this.liveChallenge(challenge)) return refuse(401, 'challenge_invalid');
+    const idHash = tokenHash(challenge);
+    // Read, counted and decided in one write, so that checks arriving together (from this
+    // process or another on the same database) are counted one by one.
+    return this.db
+      .transaction((): Outcome<SessionGrant> => {
+        const now = this.now();
+        const row = this.q.challenge.get(idHash);
+        if (!row || row.expires_at <= now) return refuse(401, 'challenge_invalid');
+        const max = this.config.codeMaxAttempts;
+        if (row.attempts >= max) return refuse(429, 'too_many_attempts');
+        if (row.code_expires_at <= now) return refuse(410, 'code_expired');
+
+        // Wrong codes count against the account over any 24 hours, whatever the sign-in.
+        const failures = this.q.codeFailures.get(row.account_id, now - DAY) as FailureSummary;
+        if (failures.count >= this.config.codeFailureLimitPerDay) {
+          return rateLimited(waitSeconds((failures.first ?? now) + DAY - now));
+        }
+        const delay = growingDelay(
+          failures.count,
+          FREE_CODE_FAILURES,
+          FIRST_CODE_DELAY_MS,
+          MAX_CODE_DELAY_MS,
+        );
+        const wait = (failures.last ?? 0) + delay - now;
+        if (delay > 0 && wait > 0) return rateLimited(waitSeconds(wait));
+
+        if (!sameDigest(codeHash(row.code_salt, code), row.code_hash)) {
+          this.q.countAttempt.run(row.id_hash);
+          this.q.addCodeFailure.run(row.account_id, now);
+          return row.attempts + 1 >= max
+            ? refuse(429, 'too_many_attempts')
+            : refuse(401, 'code_invalid');
+        }
+        this.q.deleteChallenge.run(row.id_hash);
+        this.q.confirmAccount.run(now, row.account_id);
+        this.q.noteKnownClient.run(row.account_id, client, now);
+        return this.openSession(row.account_id);
+      })
+      .immediate();
   }
 
   /** Sends a new code for `challenge`, within the resend limits. */
@@ -463,30 +593,46 @@ export class AccountService {
 
     const code = fourDigitCode();
     const salt = randomBytes(16);
-    // Claimed before sending, so two resends at once cannot both pass the limit.
-    this.q.setCode.run({
-      idHash: row.id_hash,
-      salt,
-      hash: codeHash(salt, code),
-      sentAt: now,
-      codeExpiresAt: now + this.config.codeTtlSeconds * 1000,
-      resends: row.resends + 1,
-    });
+    // Claimed before sending, so two resends at once cannot both pass the limits.
+    const claimed = this.db
+      .transaction((): number | Refusal => {
+        const current = this.q.challenge.get(row.id_hash);
+        if (!current || current.resends !== row.resends) return refuse(429, 'resend_limited');
+        const send = this.reserveCodeSend(row.mobile, now);
+        if (isRefusal(send)) return send;
+        this.q.setCode.run({
+          idHash: row.id_hash,
+          salt,
+          hash: codeHash(salt, code),
+          sentAt: now,
+          codeExpiresAt: now + this.config.codeTtlSeconds * 1000,
+          resends: row.resends + 1,
+        });
+        return send;
+      })
+      .immediate();
+    if (isRefusal(claimed)) return claimed;
     if (!(await this.sendCode(`${row.calling_code} ${row.mobile}`, code))) {
-      this.q.setCode.run({
-        idHash: row.id_hash,
-        salt: row.code_salt,
-        hash: row.code_hash,
-        sentAt: row.code_sent_at,
-        codeExpiresAt: row.code_expires_at,
-        resends: row.resends,
-      });
+      this.db.transaction(() => {
+        this.q.setCode.run({
+          idHash: row.id_hash,
+          salt: row.code_salt,
+          hash: row.code_hash,
+          sentAt: row.code_sent_at,
+          codeExpiresAt: row.code_expires_at,
+          resends: row.resends,
+        });
+        this.q.dropCodeSend.run(claimed);
+      })();
       return refuse(503, 'delivery_failed');
     }
     return { ok: true, expiresInSeconds: this.config.codeTtlSeconds };
   }
 
-  /** Creates an account and opens its first session. */
+  /**
+   * Creates an account and opens its first session. Its number is taken once a code sign-in on
+   * it has succeeded; until then a new registration of the number replaces this one.
+   */
   async register(input: RegistrationInput, client: string): Promise<Outcome<SessionGrant>> {
     const name = normaliseName(input.name);
     if (!name) return refuse(400, 'invalid_input', { field: 'name' });
@@ -499,52 +645,57 @@ export class AccountService {
     const problem = passwordProblem(input.password);
     if (problem) return refuse(400, problem, { field: 'password' });
     if (!input.termsAccepted) return refuse(400, 'terms_not_accepted', { field: 'termsAccepted' });
-    const limit = this.numberLimiter.hit(`register:${mobile}`);
+    // Per client and number: nobody else can use up the owner's tries at their own number.
+    const limit = this.numberLimiter.hit(`${client} ${mobile}`);
     if (!limit.allowed) return rateLimited(limit.retryAfterSeconds);
 
     // "Already registered" tells who has an account: only a few such answers per client and
-    // hour, and a ceiling for everybody, after which registration only answers "try later".
-    for (const [limiter, key] of [
-      [this.takenPerClient, client],
-      [this.takenOverall, ''],
-    ] as const) {
-      const budget = limiter.check(key);
-      if (!budget.allowed) {
-        return refuse(429, 'try_later', { retryAfterSeconds: budget.retryAfterSeconds });
-      }
+    // hour, after which registration answers that client only "try later".
+    const budget = this.takenPerClient.check(client);
+    if (!budget.allowed) {
+      return refuse(429, 'try_later', { retryAfterSeconds: budget.retryAfterSeconds });
     }
     const taken = (refusal: Refusal): Refusal => {
       this.takenPerClient.hit(client);
-      this.takenOverall.hit('');
       return refusal;
     };
-
-    // Cheap early answers; the unique indexes below still decide between simultaneous requests.
-    if (this.q.accountByMobile.get(mobile)) {
+    // Cheap early answers; the write below decides between simultaneous requests.
+    const holder = this.q.accountByMobile.get(mobile);
+    if (holder && holder.confirmed_at !== null) {
       return taken(refuse(409, 'number_taken', { field: 'mobile' }));
     }
-    if (this.q.accountByEmail.get(email)) {
+    const byEmail = this.q.accountByEmail.get(email);
+    if (byEmail && byEmail.id !== holder?.id) {
       return taken(refuse(409, 'email_taken', { field: 'email' }));
     }
 
     const passwordHash = await hashing(() => this.hasher.hash(input.password));
     if (isRefusal(passwordHash)) return passwordHash;
     try {
-      return this.db.transaction(() => {
-        const now = this.now();
-        const { lastInsertRowid } = this.q.insertAccount.run({
-          name,
-          callingCode,
-          mobile,
-          email,
-          emailKey: email,
-          passwordHash,
-          now,
-        });
-        // Wrong passwords tried on the number before it had an account are not the owner's.
-        this.q.clearPasswordFailures.run(mobile);
-        return this.openSession(Number(lastInsertRowid));
-      })();
+      return this.db
+        .transaction((): Outcome<SessionGrant> => {
+          // A registration of the number that no code sign-in confirmed goes, with its sessions;
+          // the unique index on the address decides between simultaneous ones.
+          const holder = this.q.accountByMobile.get(mobile);
+          if (holder && holder.confirmed_at !== null) {
+            return taken(refuse(409, 'number_taken', { field: 'mobile' }));
+          }
+          if (holder) this.q.deleteAccount.run(holder.id);
+          const now = this.now();
+          const { lastInsertRowid } = this.q.insertAccount.run({
+            name,
+            callingCode,
+            mobile,
+            email,
+            emailKey: email,
+            passwordHash,
+            now,
+          });
+          // Wrong passwords tried on the number before it had this account are not the owner's.
+          this.q.clearPasswordFailures.run(mobile);
+          return this.openSession(Number(lastInsertRowid));
+        })
+        .immediate();
     } catch (error) {
       const violated = uniqueViolation(error);
       if (violated !== null) {
@@ -579,7 +730,11 @@ export class AccountService {
     return { ok: true };
   }
 
-  /** Sets a new password with a reset code; the code is used up and every session ends. */
+  /**
+   * Sets a new password with a reset code; the code is used up and every session ends. Wrong
+   * codes are counted per client and address: the count is read and, for a wrong code, raised in
+   * the same step, with nothing awaited in between, so codes arriving together count one by one.
+   */
   async setNewPassword(input: NewPasswordInput, client: string): Promise<Outcome> {
     const email = normaliseEmail(input.email);
     if (!email) return refuse(400, 'invalid_input', { field: 'email' });
@@ -626,6 +781,8 @@ export class AccountService {
       this.q.sweepResetCodes.run(now);
       this.q.sweepCodeFailures.run(now - DAY);
       this.q.sweepPasswordFailures.run(now - DAY);
+      this.q.sweepCodeSends.run(now - DAY);
+      this.q.sweepKnownClients.run(now - KNOWN_CLIENT_MS);
     })();
   }
 

@@ -1,4 +1,6 @@
 import fs from 'node:fs';
+import net from 'node:net';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { Writable } from 'node:stream';
 
@@ -247,6 +249,52 @@ describe('logging', () => {
     ]) {
       const escaped = secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       expect(text).not.toMatch(new RegExp(`(?<![0-9])${escaped}(?![0-9])`));
+    }
+  });
+});
+
+describe('logging of malformed requests', () => {
+  it('writes none of the bytes of a request the parser refused, at any level', async () => {
+    let log = '';
+    const stream = new Writable({
+      write(chunk, _encoding, done) {
+        log += String(chunk);
+        done();
+      },
+    });
+    const dir = tempDir();
+    const app = buildApp({
+      config: { databasePath: path.join(dir, 'a.db') },
+      sender: new RecordingSender(),
+      passwordParams: FAST_PARAMS,
+      logger: { level: 'trace', stream },
+    });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const { port } = app.server.address() as AddressInfo;
+      const password = 'Sirius-secret-77';
+      const body = JSON.stringify({ mobile: '9876543210', password });
+      // A sign-in, and behind it on the same connection a request the parser refuses.
+      const text =
+        'POST /api/sign-in HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n' +
+        `Content-Length: ${body.length}\r\n\r\n${body}` +
+        'GET /password-reset?email=a%40b.co&code=reset-secret-1 HTTP/1.1\r\nHost: x\r\n' +
+        'Content-Length: 1\r\nContent-Length: 2\r\n\r\n';
+      const answer = await new Promise<string>((resolve) => {
+        let received = '';
+        const socket = net.connect({ host: '127.0.0.1', port }, () => socket.write(text));
+        socket.on('data', (chunk) => (received += String(chunk)));
+        socket.on('error', () => undefined);
+        socket.once('close', () => resolve(received));
+      });
+      expect(answer).toMatch(/HTTP\/1\.1 400 /);
+      expect(log).toContain('malformed or unfinished request refused');
+      expect(log).not.toContain('rawPacket');
+      expect(log).not.toContain(password);
+      expect(log).not.toContain('reset-secret-1');
+    } finally {
+      await app.close();
+      fs.rmSync(dir, { recursive: true, force: true });
     }
   });
 });

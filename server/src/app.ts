@@ -5,6 +5,7 @@ import Fastify, {
   type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
+import type { Duplex } from 'node:stream';
 
 import type {
   PasswordResetBody,
@@ -20,15 +21,15 @@ import {
   type RegistrationInput,
   type SignInInput,
 } from './accounts';
-import { limitConnections, trustedProxyTest } from './clients';
+import { clientKey, limitConnections, trustedProxyTest } from './clients';
 import { loadConfig, type ServiceConfig } from './config';
 import { openDatabase } from './db';
 import { HashPool } from './hashPool';
 import { PasswordHasher, type ScryptParams } from './passwords';
 import { registerLegalPage } from './legalPage';
-import { RateLimiter } from './rateLimiter';
 import { RESET_PAGE_PATH, resetPage } from './resetPage';
-import { applySecurityHeaders } from './securityHeaders';
+import { ClientWindowError, registerClientWindows } from './requestWindows';
+import { applySecurityHeaders, SECURITY_HEADERS } from './securityHeaders';
 import { OutboxSender, type Sender } from './sender';
 import { hasWebApp, registerWebApp } from './webApp';
 
@@ -131,7 +132,10 @@ function validationRefusal(error: FastifyError): Refusal {
 }
 
 /** Maps every thrown error to a JSON answer; client faults are 4xx, and no error text leaves. */
-function refusalForError(error: FastifyError): Refusal {
+export function refusalForError(error: FastifyError): Refusal {
+  if (error instanceof ClientWindowError) {
+    return refuse(429, 'rate_limited', { retryAfterSeconds: error.retryAfterSeconds });
+  }
   if (error.validation) return validationRefusal(error);
   switch (error.code) {
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
@@ -153,11 +157,51 @@ function bearerToken(header: string | undefined): string | null {
   return match ? match[1] : null;
 }
 
+/** The reason of each answer Node's HTTP parser gives itself, before any route is reached. */
+const CLIENT_ERRORS: Record<string, { status: number; text: string }> = {
+  ERR_HTTP_REQUEST_TIMEOUT: { status: 408, text: 'Request Timeout' },
+  HPE_HEADER_OVERFLOW: { status: 431, text: 'Request Header Fields Too Large' },
+};
+
+/**
+ * Answers a request the HTTP parser refused (malformed, too slow, headers too large), with the
+ * same security headers as every other answer, and closes the connection. Only the error's kind
+ * is logged: the error itself carries the bytes of the request (`rawPacket`).
+ */
+function answerClientError(
+  log: FastifyInstance['log'],
+  error: Error & { code?: string },
+  socket: Duplex,
+): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const { status, text } = CLIENT_ERRORS[error.code ?? ''] ?? { status: 400, text: 'Bad Request' };
+  log.debug({ errorCode: error.code, status }, 'malformed or unfinished request refused');
+  if (socket.writable) {
+    const body = JSON.stringify({ ok: false, reason: 'invalid_input' });
+    const headers = {
+      ...SECURITY_HEADERS,
+      'cache-control': 'no-store',
+      'content-type': 'application/json; charset=utf-8',
+      'content-length': String(Buffer.byteLength(body)),
+      connection: 'close',
+    };
+    const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
+    socket.write(`HTTP/1.1 ${status} ${text}\r\n${lines.join('')}\r\n${body}`);
+  }
+  socket.destroy();
+}
+
 const backgroundWork = new WeakMap<FastifyInstance, () => Promise<void>>();
+const sweepers = new WeakMap<FastifyInstance, () => void>();
 
 /** Resolves once the work `app` does after its answers (reset messages) is done. */
 export function afterAnswers(app: FastifyInstance): Promise<void> {
   return backgroundWork.get(app)?.() ?? Promise.resolve();
+}
+
+/** Runs the sweep of expired counts and records now (the service runs it every ten minutes). */
+export function sweepNow(app: FastifyInstance): void {
+  sweepers.get(app)?.();
 }
 
 /** Builds the account service (not yet listening): the API under /api/ and, if asked, the web app. */
@@ -166,7 +210,7 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
   const now = options.now ?? Date.now;
   const isTrustedProxy = trustedProxyTest(config.trustedProxies);
   const requestTimeout = config.requestTimeoutSeconds * 1000;
-  const app = Fastify({
+  const app: FastifyInstance = Fastify({
     bodyLimit: config.bodyLimitBytes,
     logger: options.logger ?? false,
     // Refuse wrong types and unknown fields instead of coercing or silently dropping them.
@@ -182,6 +226,7 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
     keepAliveTimeout: config.keepAliveTimeoutSeconds * 1000,
     // The forwarded-for header counts only when the peer is one of our own proxies.
     trustProxy: (address: string) => isTrustedProxy(address),
+    clientErrorHandler: (error, socket) => answerClientError(app.log, error, socket),
   });
   app.removeContentTypeParser(['text/plain']);
   limitConnections(
@@ -203,22 +248,17 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
     log: app.log,
     hasher: new PasswordHasher(pool, options.passwordParams),
   });
-  const clientLimiter = new RateLimiter(
-    config.rateLimitPerClient,
-    config.rateLimitClientWindowSeconds * 1000,
+  // Requests per client and window: one count for the API and the reset page together.
+  registerClientWindows(app, {
+    max: config.rateLimitPerClient,
+    windowMs: config.rateLimitClientWindowSeconds * 1000,
     now,
-  );
-  const limitClients = async (request: FastifyRequest, reply: FastifyReply) => {
-    const limit = clientLimiter.hit(request.ip);
-    if (!limit.allowed) {
-      return sendRefusal(
-        reply,
-        refuse(429, 'rate_limited', { retryAfterSeconds: limit.retryAfterSeconds }),
-      );
-    }
-  };
+  });
+  /** The client a request counts as, for the limits of the account rules. */
+  const client = (request: FastifyRequest) => clientKey(request.ip);
 
   backgroundWork.set(app, () => accounts.settled());
+  sweepers.set(app, () => accounts.sweep());
 
   // Requests that need a password hash are refused at the door while the hashing queue is full,
   // before their body is even read. The answer is held for a moment: a client that tries again
@@ -254,19 +294,22 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
 
   app.register(
     async (api) => {
-      api.addHook('onRequest', limitClients);
+      api.addHook('onRequest', api.rateLimit());
 
       api.post<{ Body: SignInInput }>(
         '/sign-in',
         { schema: schemas.signIn, onRequest: refuseWhenBusy },
         async (request, reply) =>
-          sendOutcome(reply, await accounts.signIn(request.body, request.ip)),
+          sendOutcome(reply, await accounts.signIn(request.body, client(request))),
       );
       api.post<{ Body: VerifyCodeBody }>(
         '/code/verify',
         { schema: schemas.verify },
         async (request, reply) =>
-          sendOutcome(reply, accounts.verifyCode(request.body.challenge, request.body.code)),
+          sendOutcome(
+            reply,
+            accounts.verifyCode(request.body.challenge, request.body.code, client(request)),
+          ),
       );
       api.post<{ Body: ResendCodeBody }>(
         '/code/resend',
@@ -284,13 +327,13 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
         '/password/new',
         { schema: schemas.newPassword, onRequest: refuseWhenBusy },
         async (request, reply) =>
-          sendOutcome(reply, await accounts.setNewPassword(request.body, request.ip)),
+          sendOutcome(reply, await accounts.setNewPassword(request.body, client(request))),
       );
       api.post<{ Body: RegistrationInput }>(
         '/register',
         { schema: schemas.register, onRequest: refuseWhenBusy },
         async (request, reply) =>
-          sendOutcome(reply, await accounts.register(request.body, request.ip)),
+          sendOutcome(reply, await accounts.register(request.body, client(request))),
       );
       api.post('/sign-out', async (request, reply) => {
         const body = request.body;
@@ -307,9 +350,11 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
   );
 
   app.register(async (pageScope) => {
-    pageScope.addHook('onRequest', limitClients);
+    pageScope.addHook('onRequest', pageScope.rateLimit());
     await resetPage(pageScope, {
-      setNewPassword: (input, client) => accounts.setNewPassword(input, client),
+      setNewPassword: (input, request) => accounts.setNewPassword(input, client(request)),
+      origin: new URL(config.publicUrl).origin,
+      refusalForError,
     });
   });
 

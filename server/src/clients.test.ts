@@ -1,7 +1,7 @@
 import net from 'node:net';
 import type { AddressInfo } from 'node:net';
 
-import { trustedProxyTest } from './clients';
+import { clientKey, trustedProxyTest } from './clients';
 import type { ServiceConfig } from './config';
 import { form, requestFrom, startTestService, type TestService } from './testing';
 
@@ -88,6 +88,40 @@ describe('slow and greedy clients', () => {
     }
   });
 
+  it('closes the connections of the client that holds the most, and lets real uploads finish', async () => {
+    const service = await startTestService({ maxConnections: 100, maxConnectionsPerClient: 1000 });
+    const greedy: net.Socket[] = [];
+    try {
+      // Twenty sign-ins from twenty addresses, each with half its body sent...
+      const body = JSON.stringify({ mobile: '9876543210', password: 'not-the-password' });
+      const head =
+        'POST /api/sign-in HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n' +
+        `Content-Length: ${body.length}\r\nConnection: close\r\n\r\n`;
+      const uploads: net.Socket[] = [];
+      for (let i = 0; i < 20; i += 1) {
+        uploads.push(await openSocket(service, `127.0.1.${i + 1}`, head + body.slice(0, 10)));
+      }
+      const answers = uploads.map(closed);
+      // ...then one address opens 150 stalled connections.
+      for (let i = 0; i < 150; i += 1) {
+        greedy.push(await openSocket(service, '127.0.2.1', HALF_SENT));
+      }
+      const open = await new Promise<number>((resolve, reject) =>
+        service.app.server.getConnections((error, count) =>
+          error ? reject(error) : resolve(count),
+        ),
+      );
+      expect(open).toBeLessThanOrEqual(100);
+      // Every upload is still there: its body arrives, and it gets its answer.
+      for (const socket of uploads) socket.write(body.slice(10));
+      const received = await Promise.all(answers);
+      expect(received.map((text) => text.split(' ')[1])).toEqual(Array(20).fill('401'));
+    } finally {
+      for (const socket of greedy) socket.destroy();
+      await service.close();
+    }
+  });
+
   /** [case, settings, what the client sends, answer it should get before the socket closes]. */
   type Stall = [string, Partial<ServiceConfig>, string, RegExp];
   it.each<Stall>([
@@ -148,6 +182,38 @@ describe('clients behind a proxy', () => {
       expect(trustedProxyTest(proxies)(peer)).toBe(believed);
     },
   );
+
+  it.each([
+    // [address, the client it counts as]
+    ['203.0.113.9', '203.0.113.9'],
+    ['::ffff:203.0.113.9', '203.0.113.9'],
+    ['2001:db8:1:2:3:4:5:6', '2001:db8:1:2::/64'],
+    ['2001:DB8:1:2::ff', '2001:db8:1:2::/64'],
+    ['2001:0db8:0001:0002:ffff::', '2001:db8:1:2::/64'],
+    ['2001:db8::1', '2001:db8:0:0::/64'],
+    ['::1', '0:0:0:0::/64'],
+    ['fe80::1%eth0', 'fe80:0:0:0::/64'],
+    ['64:ff9b::192.0.2.1', '64:ff9b:0:0::/64'],
+  ])('counts %s as the client %s', (address, client) => {
+    expect(clientKey(address)).toBe(client);
+  });
+
+  it('gives the addresses of one IPv6 /64 one request window', async () => {
+    const service = await startTestService({
+      trustedProxies: ['127.0.0.1'],
+      rateLimitPerClient: 2,
+    });
+    try {
+      const ask = (client: string) =>
+        service.post('/api/sign-out', undefined, { 'x-forwarded-for': client });
+      expect((await ask('2001:db8:1:2::1')).status).toBe(401);
+      expect((await ask('2001:db8:1:2:ffff::9')).status).toBe(401);
+      expect((await ask('2001:db8:1:2::3')).status).toBe(429);
+      expect((await ask('2001:db8:1:3::1')).status).toBe(401);
+    } finally {
+      await service.close();
+    }
+  });
 
   it('counts each forwarded client apart behind a trusted proxy, and ignores the header otherwise', async () => {
     // [settings, status of a second client's request]

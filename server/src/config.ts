@@ -42,22 +42,30 @@ export interface ServiceConfig {
   resetTtlSeconds: number;
   /** Length of the per-number and per-e-mail rate-limit window, in seconds. */
   rateLimitWindowSeconds: number;
-  /** Requests allowed per mobile number per window (sign-in and registration, counted apart). */
+  /**
+   * Per mobile number and window: wrong passwords from one client, and registration requests
+   * (counted apart).
+   */
   rateLimitPerNumber: number;
   /** Requests allowed per e-mail address per window (reset and new password, counted apart). */
   rateLimitPerEmail: number;
-  /** Length of the per-client (IP address) window, in seconds. */
+  /** Length of the per-client window, in seconds. */
   rateLimitClientWindowSeconds: number;
-  /** Requests allowed per client IP address per client window. */
+  /** Requests allowed per client (an IPv4 address or an IPv6 /64) per client window. */
   rateLimitPerClient: number;
-  /** Wrong passwords in a row for one number before its sign-in needs a password reset. */
+  /**
+   * Wrong passwords per number in any 24 hours from the clients its account has not signed in
+   * from, all together; and from each client it has signed in from, counted apart.
+   */
   passwordFailureLimit: number;
   /** Wrong codes per account in any 24 hours, over all its sign-ins. */
   codeFailureLimitPerDay: number;
-  /** "Already registered" answers per client address per hour. */
+  /** Sign-in codes texted to one number per hour, over its sign-ins and resends. */
+  codesPerNumberPerHour: number;
+  /** Sign-in codes texted to one number in any 24 hours. */
+  codesPerNumberPerDay: number;
+  /** "Already registered" answers per client per hour. */
   registerTakenPerClient: number;
-  /** "Already registered" answers per hour for all clients together. */
-  registerTakenPerHour: number;
   /** Longest time to receive a request's headers, in seconds. */
   headersTimeoutSeconds: number;
   /** Longest time to receive a whole request (headers and body), in seconds. */
@@ -66,9 +74,9 @@ export interface ServiceConfig {
   idleTimeoutSeconds: number;
   /** How long an idle kept-alive connection stays open, in seconds. */
   keepAliveTimeoutSeconds: number;
-  /** Open connections allowed per client address (a trusted proxy has no limit). */
+  /** Open connections allowed per client (a trusted proxy has no limit). */
   maxConnectionsPerClient: number;
-  /** Open connections in all; past it the oldest is closed to make room for a new one. */
+  /** Open connections in all; past it the client holding the most loses its oldest one. */
   maxConnections: number;
   /** Proxies whose X-Forwarded-For header names the client (addresses or CIDR ranges). */
   trustedProxies: string[];
@@ -169,8 +177,9 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     rateLimitPerClient: integer(env, 'RATE_LIMIT_PER_CLIENT', 120, 1, BIG),
     passwordFailureLimit: integer(env, 'PASSWORD_FAILURE_LIMIT', 100, 1, BIG),
     codeFailureLimitPerDay: integer(env, 'CODE_FAILURE_LIMIT_PER_DAY', 20, 1, BIG),
+    codesPerNumberPerHour: integer(env, 'CODES_PER_NUMBER_PER_HOUR', 5, 1, BIG),
+    codesPerNumberPerDay: integer(env, 'CODES_PER_NUMBER_PER_DAY', 10, 1, BIG),
     registerTakenPerClient: integer(env, 'REGISTER_TAKEN_PER_CLIENT', 10, 1, BIG),
-    registerTakenPerHour: integer(env, 'REGISTER_TAKEN_PER_HOUR', 500, 1, BIG),
     headersTimeoutSeconds: integer(env, 'HEADERS_TIMEOUT_SECONDS', 5, 1, 600),
     requestTimeoutSeconds: integer(env, 'REQUEST_TIMEOUT_SECONDS', 10, 1, 600),
     idleTimeoutSeconds: integer(env, 'IDLE_TIMEOUT_SECONDS', 30, 1, 3600),

@@ -59,6 +59,9 @@ function exited(child: ChildProcess): Promise<void> {
   return new Promise((resolve) => child.once('exit', () => resolve()));
 }
 
+/** The e-mail address the load below registers with `mobile`. */
+const emailOf = (mobile: string) => `crash${Number(mobile) - 9_000_000_000}@example.com`;
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Waits until `done()` holds, at most `limitMs`; the caller checks what came of it. */
@@ -156,13 +159,13 @@ describe('service killed while registering', () => {
       body: JSON.stringify({
         name: 'After The Crashes',
         callingCode: '+91',
-        mobile: [...acknowledged.keys()][0],
-        email: 'after@example.com',
+        mobile: '9999999999',
+        email: emailOf([...acknowledged.keys()][0]),
         password: 'password-after',
         termsAccepted: true,
       }),
     });
-    expect(await check.json()).toEqual({ ok: false, reason: 'number_taken', field: 'mobile' });
+    expect(await check.json()).toEqual({ ok: false, reason: 'email_taken', field: 'email' });
     running.child.kill('SIGTERM');
     await exited(running.child);
     running = null;

@@ -49,7 +49,7 @@ describe('openDatabase', () => {
 
     const db = openDatabase(file);
     try {
-      expect(db.pragma('user_version', { simple: true })).toBe(2);
+      expect(db.pragma('user_version', { simple: true })).toBe(3);
       const rows = db.prepare('SELECT mobile, email, email_key FROM accounts ORDER BY id').all();
       expect(rows).toEqual([
         { mobile: '9000000001', email: 'asha@example.com', email_key: 'asha@example.com' },
@@ -58,6 +58,41 @@ describe('openDatabase', () => {
         { mobile: '9000000004', email: 'cat@example.com', email_key: 'cat@example.com' },
       ]);
       expect(db.prepare('SELECT count(*) AS n FROM password_failures').get()).toEqual({ n: 0 });
+    } finally {
+      db.close();
+    }
+  });
+
+  it('keeps the accounts and sessions of a second-version database, their numbers taken', () => {
+    const file = path.join(dir, 'accounts.db');
+    const first = openDatabase(file);
+    first.exec(`
+      ALTER TABLE accounts DROP COLUMN confirmed_at;
+      DROP TABLE known_clients;
+      DROP TABLE code_sends;
+      DROP INDEX password_failures_client;
+      ALTER TABLE password_failures DROP COLUMN familiar;
+      ALTER TABLE password_failures DROP COLUMN client;
+      PRAGMA user_version = 2;
+      INSERT INTO accounts (name, calling_code, mobile, email, email_key, password_hash, terms_accepted_at, created_at)
+        VALUES ('A', '+91', '9000000001', 'a@example.com', 'a@example.com', 'h', 5, 7);
+      INSERT INTO sessions (token_hash, account_id, created_at, expires_at) VALUES ('t', 1, 7, 99);
+      INSERT INTO password_failures (mobile, at) VALUES ('9000000001', 8);
+    `);
+    first.close();
+
+    const db = openDatabase(file);
+    try {
+      expect(db.pragma('user_version', { simple: true })).toBe(3);
+      expect(db.prepare('SELECT mobile, confirmed_at FROM accounts').all()).toEqual([
+        { mobile: '9000000001', confirmed_at: 7 },
+      ]);
+      expect(db.prepare('SELECT token_hash, account_id FROM sessions').all()).toEqual([
+        { token_hash: 't', account_id: 1 },
+      ]);
+      expect(
+        db.prepare('SELECT mobile, client, familiar, at FROM password_failures').all(),
+      ).toEqual([{ mobile: '9000000001', client: '', familiar: 0, at: 8 }]);
     } finally {
       db.close();
     }

@@ -8,7 +8,7 @@ import { normaliseEmail } from './validation';
 /** The open account database. */
 export type AccountDb = Database.Database;
 
-const SCHEMA_VERSION = 2;
+const SCHEMA_VERSION = 3;
 
 const SCHEMA_1 = `
 CREATE TABLE accounts (
@@ -76,6 +76,32 @@ CREATE TABLE reset_requests (
 ) STRICT;
 `;
 
+// A number is taken once a code sign-in on it has succeeded (confirmed_at); accounts made before
+// this schema keep their number. Wrong passwords also record the client that tried and whether
+// the account had signed in from it before; the clients an account signed in from, and the codes
+// texted to each number, are kept for the limits built on them.
+const SCHEMA_3 = `
+ALTER TABLE accounts ADD COLUMN confirmed_at INTEGER;
+UPDATE accounts SET confirmed_at = created_at;
+
+ALTER TABLE password_failures ADD COLUMN client TEXT NOT NULL DEFAULT '';
+ALTER TABLE password_failures ADD COLUMN familiar INTEGER NOT NULL DEFAULT 0;
+CREATE INDEX password_failures_client ON password_failures(mobile, client, at);
+
+CREATE TABLE known_clients (
+  account_id INTEGER NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+  client TEXT NOT NULL,
+  last_at INTEGER NOT NULL,
+  PRIMARY KEY (account_id, client)
+) STRICT;
+
+CREATE TABLE code_sends (
+  mobile TEXT NOT NULL,
+  at INTEGER NOT NULL
+) STRICT;
+CREATE INDEX code_sends_mobile ON code_sends(mobile, at);
+`;
+
 /**
  * Makes sure the folder of `file` is there. Only the default data folder is created: a folder
  * that was set and is missing (an unmounted volume, a typing error) stops the start instead of
@@ -124,6 +150,7 @@ function migrate(db: AccountDb): void {
       db.exec(SCHEMA_2);
       rekeyEmails(db);
     }
+    if (version < 3) db.exec(SCHEMA_3);
     db.pragma(`user_version = ${SCHEMA_VERSION}`);
   }).immediate();
 }

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { sweepNow } from './app';
 import type { ServiceConfig } from './config';
 import { forwardedFor, form, startTestService, type TestService } from './testing';
 
@@ -13,8 +14,16 @@ const EMAIL = 'asha@example.com';
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 
-/** Every request may name its client: the tests stand behind a trusted proxy on loopback. */
-const BEHIND_PROXY: Partial<ServiceConfig> = { trustedProxies: ['127.0.0.1'] };
+/**
+ * Every request may name its client: the tests stand behind a trusted proxy on loopback. Codes
+ * texted per number are not what these cases are about, so their limits are out of the way
+ * except where a case sets them.
+ */
+const BEHIND_PROXY: Partial<ServiceConfig> = {
+  trustedProxies: ['127.0.0.1'],
+  codesPerNumberPerHour: 1000,
+  codesPerNumberPerDay: 1000,
+};
 
 async function registered(config: Partial<ServiceConfig> = {}): Promise<TestService> {
   const service = await startTestService({ ...BEHIND_PROXY, ...config });
@@ -33,6 +42,24 @@ function verify(service: TestService, challenge: string, code: string, client = 
 /** A wrong four-digit code, sure to differ from `code`. */
 function wrong(code: string): string {
   return code === '0000' ? '1111' : '0000';
+}
+
+/** A code sign-in from `client`: the number is then the account's, and `client` one it is known at. */
+async function signInWithCode(service: TestService, client: string): Promise<void> {
+  const start = await signIn(service, client);
+  expect(start.status).toBe(200);
+  const done = await verify(
+    service,
+    start.body.challenge as string,
+    service.sender.lastCode(),
+    client,
+  );
+  expect(done.status).toBe(200);
+}
+
+/** How many of `answers` were checked against the password (and found wrong). */
+function checked(answers: { status: number }[]): number {
+  return answers.filter((answer) => answer.status === 401).length;
 }
 
 /** Sets a new password through the reset message, as the owner would. */
@@ -173,40 +200,87 @@ describe('wrong passwords', () => {
     }
   });
 
-  it('needs a reset after 100 wrong passwords in a row, for known and unknown numbers alike', async () => {
+  it('counts checks arriving together one by one: one address gets 10 per number', async () => {
+    const service = await registered();
+    try {
+      for (const mobile of [MOBILE, '9000000001']) {
+        const answers = await Promise.all(
+          Array.from({ length: 30 }, () =>
+            signIn(service, '203.0.113.7', 'not-the-password', mobile),
+          ),
+        );
+        expect(checked(answers)).toBe(10);
+        expect(answers.filter((answer) => answer.body.reason === 'rate_limited')).toHaveLength(20);
+      }
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('keeps strangers to 100 wrong passwords a day, and never locks the owner out of a known address', async () => {
     const service = await registered();
     const UNKNOWN = '9000000001';
     try {
+      await signInWithCode(service, '198.51.100.9');
       for (const mobile of [MOBILE, UNKNOWN]) {
-        let wrongTries = 0;
-        for (let i = 0; i < 300 && wrongTries <= 100; i += 1) {
-          const answer = await signIn(
-            service,
-            `10.9.${i >> 8}.${i & 255}`,
-            'not-the-password',
-            mobile,
+        // 120 at once from four addresses, then waves from ever new ones for a day.
+        const first = await Promise.all(
+          Array.from({ length: 120 }, (_, i) =>
+            signIn(service, `10.8.0.${i % 4}`, 'not-the-password', mobile),
+          ),
+        );
+        expect(checked(first)).toBeLessThanOrEqual(40);
+        let total = checked(first);
+        // Waves for 20 hours, well inside the day of the first wrong password.
+        let elapsed = 0;
+        for (let wave = 0; elapsed < 20 * HOUR; wave += 1) {
+          const answers = await Promise.all(
+            Array.from({ length: 10 }, (_, i) =>
+              signIn(service, `10.9.${wave}.${i}`, 'not-the-password', mobile),
+            ),
           );
-          if (answer.body.reason === 'rate_limited') {
-            service.advance(Number(answer.body.retryAfterSeconds) * 1000);
-            continue;
-          }
-          if (answer.body.reason !== 'invalid_credentials') {
-            expect(answer).toMatchObject({
-              status: 403,
-              body: { ok: false, reason: 'password_reset_required' },
-            });
-            break;
-          }
-          wrongTries += 1;
+          total += checked(answers);
+          const waits = answers.map((answer) => Number(answer.body.retryAfterSeconds ?? 0));
+          const step = Math.max(1, Math.min(...waits.filter((w) => w > 0), 300)) * 1000;
+          service.advance(step);
+          elapsed += step;
         }
-        expect(wrongTries).toBe(100);
+        expect(total).toBe(100);
+        // A stranger now waits, even with the right password; no answer asks for a reset.
+        const stranger = await signIn(service, '10.200.0.1', PASSWORD, mobile);
+        expect(stranger).toMatchObject({ status: 429, body: { reason: 'rate_limited' } });
       }
-      // Now even the right password is refused, the same way as for the unknown number...
-      const right = await signIn(service, '10.200.0.1', PASSWORD);
-      expect(right.body).toEqual({ ok: false, reason: 'password_reset_required' });
-      // ...until the owner resets it: then the new password works at once.
+      // The owner, at an address they signed in from before, gets in at once.
+      expect((await signIn(service, '198.51.100.9')).status).toBe(200);
+      // A password reset clears the count at once; without one, a day after the first of them.
       await resetPassword(service, 'starlight-77');
       expect((await signIn(service, '10.200.0.2', 'starlight-77')).status).toBe(200);
+      service.advance(5 * HOUR);
+      expect((await signIn(service, '10.200.0.3', 'not-the-password', UNKNOWN)).status).toBe(401);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('gives each known address of the account its own allowance, which strangers cannot use up', async () => {
+    const service = await registered({ passwordFailureLimit: 15 });
+    try {
+      await signInWithCode(service, '198.51.100.9');
+      await signInWithCode(service, '198.51.100.10');
+      // One known address uses up its own 15 in 15-minute steps of 10.
+      for (let round = 0; round < 2; round += 1) {
+        for (let i = 0; i < 10; i += 1) await signIn(service, '198.51.100.10', 'not-the-password');
+        service.advance(15 * MINUTE);
+      }
+      const spent = await signIn(service, '198.51.100.10', PASSWORD);
+      expect(spent.body.reason).toBe('rate_limited');
+      // Strangers' 15 are theirs alone; the other known address still gets in.
+      for (let i = 0; i < 15; i += 1) {
+        await signIn(service, `10.7.0.${i}`, 'not-the-password');
+        service.advance(5 * MINUTE);
+      }
+      expect((await signIn(service, '10.7.1.1', PASSWORD)).body.reason).toBe('rate_limited');
+      expect((await signIn(service, '198.51.100.9')).status).toBe(200);
     } finally {
       await service.close();
     }
@@ -266,6 +340,109 @@ describe('wrong passwords', () => {
         forwardedFor('198.51.100.9'),
       );
       expect(owner.body).toEqual({ ok: true });
+    } finally {
+      await service.close();
+    }
+  });
+});
+
+describe('codes texted per number', () => {
+  const CODE_LIMITS: Partial<ServiceConfig> = {
+    codesPerNumberPerHour: 5,
+    codesPerNumberPerDay: 10,
+  };
+
+  it('texts at most 5 codes an hour and 10 a day, over sign-ins and resends', async () => {
+    const service = await registered({ ...CODE_LIMITS, codeResendIntervalSeconds: 0 });
+    try {
+      const sent = () => service.sender.sent.filter((m) => m.kind === 'sign_in_code').length;
+      // The right password from many addresses, as one who registered the number would.
+      const answers = [];
+      for (let i = 0; i < 8; i += 1) answers.push(await signIn(service, `10.5.0.${i}`));
+      expect(answers.map((a) => a.status)).toEqual([200, 200, 200, 200, 200, 429, 429, 429]);
+      expect(answers[5].body).toMatchObject({ reason: 'codes_limited', retryAfterSeconds: 3600 });
+      expect(answers[5].headers['retry-after']).toBe('3600');
+      const resend = await service.post('/api/code/resend', {
+        challenge: answers[4].body.challenge,
+      });
+      expect(resend).toMatchObject({ status: 429, body: { reason: 'codes_limited' } });
+      expect(sent()).toBe(5);
+
+      // The next hour: resends count as codes too.
+      service.advance(HOUR);
+      const start = await signIn(service, '10.5.1.1');
+      expect(start.status).toBe(200);
+      for (let i = 0; i < 3; i += 1) {
+        const again = await service.post('/api/code/resend', { challenge: start.body.challenge });
+        expect(again.status).toBe(200);
+      }
+      expect((await signIn(service, '10.5.1.2')).status).toBe(200);
+      expect(sent()).toBe(10);
+      // The day's 10 are used: the wait runs to a day after the first code.
+      service.advance(HOUR);
+      const day = await signIn(service, '10.5.1.3');
+      expect(day.body).toMatchObject({ reason: 'codes_limited', retryAfterSeconds: 22 * 3600 });
+      expect(sent()).toBe(10);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('does not let a registration that no code confirmed keep the owner of the number out', async () => {
+    const service = await startTestService({ ...BEHIND_PROXY });
+    try {
+      // Someone registers a number that is not theirs; they cannot receive its codes.
+      const squatter = await service.post(
+        '/api/register',
+        form({ email: 'squatter@example.com', password: 'squatter-pass-1' }),
+        forwardedFor('192.0.2.66'),
+      );
+      expect(squatter.status).toBe(200);
+      // The owner registers the same number: it replaces the unconfirmed one and its session.
+      const owner = await service.post('/api/register', form(), forwardedFor('198.51.100.9'));
+      expect(owner.status).toBe(200);
+      const squatterOut = await service.post('/api/sign-out', undefined, {
+        authorization: `Bearer ${squatter.body.token}`,
+      });
+      expect(squatterOut.body.reason).toBe('session_invalid');
+      expect((await signIn(service, '192.0.2.66', 'squatter-pass-1')).status).toBe(401);
+      // Once the owner signed in with a code, the number is theirs.
+      await signInWithCode(service, '198.51.100.9');
+      const again = await service.post(
+        '/api/register',
+        form({ email: 'squatter@example.com', password: 'squatter-pass-1' }),
+        forwardedFor('192.0.2.66'),
+      );
+      expect(again.body).toMatchObject({ reason: 'number_taken', field: 'mobile' });
+    } finally {
+      await service.close();
+    }
+  });
+});
+
+describe('the sweep of old counts', () => {
+  it('forgets wrong passwords alike for numbers with and without an account', async () => {
+    const service = await registered();
+    const UNKNOWN = '9000000001';
+    try {
+      for (const mobile of [MOBILE, UNKNOWN]) {
+        for (let i = 0; i < 21; i += 1) {
+          const answer = await signIn(service, `10.4.${i}.1`, 'not-the-password', mobile);
+          if (answer.status === 429) service.advance(Number(answer.body.retryAfterSeconds) * 1000);
+        }
+      }
+      service.advance(25 * HOUR);
+      sweepNow(service.app);
+      const answers = [];
+      for (const mobile of [MOBILE, UNKNOWN]) {
+        const pair = await Promise.all([
+          signIn(service, '10.3.0.1', 'not-the-password', mobile),
+          signIn(service, '10.3.0.2', 'not-the-password', mobile),
+        ]);
+        answers.push(pair.map((answer) => answer.status).sort());
+      }
+      expect(answers[0]).toEqual(answers[1]);
+      expect(answers[0]).toEqual([401, 401]);
     } finally {
       await service.close();
     }

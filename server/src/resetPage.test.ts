@@ -12,9 +12,14 @@ function linkOf(service: TestService): URL {
   return new URL(match[1]);
 }
 
-function postForm(service: TestService, fields: Record<string, string>) {
+function postForm(
+  service: TestService,
+  fields: Record<string, string>,
+  headers: Record<string, string> = {},
+) {
   return service.post(RESET_PAGE_PATH, new URLSearchParams(fields).toString(), {
     'content-type': 'application/x-www-form-urlencoded',
+    ...headers,
   });
 }
 
@@ -124,5 +129,57 @@ describe('reset page', () => {
       'content-type': 'application/x-www-form-urlencoded',
     });
     expect(elsewhere.status).toBe(415);
+  });
+
+  it.each([
+    // [case, Origin header or none, status]
+    ['a form of another site', 'https://evil.example', 403],
+    ['a form of a sandboxed page', 'null', 403],
+    ['a form of the service over plain http', 'http://accounts.zenthoria.example', 403],
+    ['a form of its own page', 'https://accounts.zenthoria.example', 200],
+  ])('answers %s with %s', async (_case, origin, status) => {
+    const fields = {
+      email: EMAIL,
+      code: link.searchParams.get('code')!,
+      password: 'starlight-77',
+      repeat: 'starlight-77',
+    };
+    const answer = await postForm(service, fields, { origin });
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    if (status === 403) {
+      expect(answer.text).toContain('not sent from its own page');
+      // Nothing was changed: the code still sets the password from the page itself.
+      expect((await postForm(service, fields)).status).toBe(200);
+    }
+  });
+
+  it.each([
+    ['700 accented letters', 'éà'.repeat(350)],
+    ['1,024 characters outside the first plane', '😀🌙'.repeat(512)],
+  ])('takes every password the API takes: %s', async (_case, password) => {
+    const answer = await postForm(service, {
+      email: EMAIL,
+      code: link.searchParams.get('code')!,
+      password,
+      repeat: password,
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.text).toContain('Your password has been changed');
+    const signIn = await service.post('/api/sign-in', { mobile: MOBILE, password });
+    expect(signIn.status).toBe(200);
+  });
+
+  it.each([
+    // [case, form fields past the code, status, text on the page]
+    ['a password of 1,025 characters', { password: 'é'.repeat(1024) + 'a' }, 400, 'at most 1024'],
+    ['a body past every field limit', { password: 'x', pad: 'é'.repeat(6000) }, 413, 'too long'],
+  ])('shows %s refused as a page', async (_case, extra, status, text) => {
+    const fields = { email: EMAIL, code: link.searchParams.get('code')!, repeat: 'x', ...extra };
+    if (extra.password.length > 1) fields.repeat = extra.password;
+    const answer = await postForm(service, fields);
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(answer.text).toContain(text);
   });
 });

@@ -1,18 +1,32 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { NewPasswordInput, Outcome, Reason } from './accounts';
+import type { NewPasswordInput, Outcome, Reason, Refusal } from './accounts';
 
 /** What the page needs from the service. */
 export interface ResetPageDeps {
   /** Sets the new password, by the rules of the new-password request. */
-  setNewPassword: (input: NewPasswordInput, client: string) => Promise<Outcome>;
+  setNewPassword: (input: NewPasswordInput, request: FastifyRequest) => Promise<Outcome>;
+  /** The service's own origin (of its public address): the only one the form may come from. */
+  origin: string;
+  /** The refusal an error thrown before the form is read stands for (a full window, a body too large). */
+  refusalForError: (error: FastifyError) => Refusal;
 }
 
 /** Address of the page; reset messages link to it with `email` and `code` in the query. */
 export const RESET_PAGE_PATH = '/password-reset';
 
+/** Longest value of each field, in characters (code points), as the new-password request counts. */
 const FIELD_LIMITS = { email: 320, code: 128, password: 1024, repeat: 1024 } as const;
 type FormField = keyof typeof FIELD_LIMITS;
+
+/**
+ * Largest form body: every field at its longest, each character four bytes of UTF-8 and each
+ * byte written as %XX, with room for the field names.
+ */
+const FORM_BODY_LIMIT = 32 * 1024;
+
+/** Statuses after which the connection is closed, as for the API's answers. */
+const CLOSING_STATUSES = new Set([408, 413, 429, 431, 503]);
 
 const MESSAGES: Partial<Record<Reason | 'mismatch', string>> = {
   reset_code_invalid:
@@ -22,8 +36,12 @@ const MESSAGES: Partial<Record<Reason | 'mismatch', string>> = {
   mismatch: 'The two passwords are not the same.',
   rate_limited: 'Too many attempts. Please wait a few minutes and try again.',
   try_later: 'The service is busy. Please try again in a moment.',
+  body_too_large: 'What you entered is too long. Please choose a shorter password.',
 };
 const FALLBACK = 'Please check what you entered and try again.';
+const TOO_LONG = `Your password may have at most ${FIELD_LIMITS.password} characters.`;
+const FOREIGN_FORM =
+  'This form was not sent from its own page. Open the link of your reset message and try again.';
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -61,8 +79,8 @@ function formPage(email: string, code: string, problem?: string): string {
 <form method="post" action="${RESET_PAGE_PATH}">
 <input type="hidden" name="email" value="${escapeHtml(email)}">
 <input type="hidden" name="code" value="${escapeHtml(code)}">
-<label>New password <input type="password" name="password" autocomplete="new-password" required minlength="8" maxlength="1024"></label>
-<label>The new password again <input type="password" name="repeat" autocomplete="new-password" required minlength="8" maxlength="1024"></label>
+<label>New password <input type="password" name="password" autocomplete="new-password" required minlength="8"></label>
+<label>The new password again <input type="password" name="repeat" autocomplete="new-password" required minlength="8"></label>
 <button type="submit">Set password</button>
 </form>`,
   );
@@ -72,15 +90,25 @@ function send(reply: FastifyReply, status: number, html: string): FastifyReply {
   return reply.code(status).type('text/html; charset=utf-8').send(html);
 }
 
-/** One value of each known field, within its length; null when the input is malformed. */
+/** Length of `text` in characters (code points), not UTF-16 units. */
+function codePoints(text: string): number {
+  return Array.from(text).length;
+}
+
+/**
+ * One value of each known field; null when the input is malformed. `tooLong` names the first
+ * field longer than its limit.
+ */
 function readFields(source: URLSearchParams, wanted: readonly FormField[]) {
   const fields: Partial<Record<FormField, string>> = {};
+  let tooLong: FormField | null = null;
   for (const name of wanted) {
     const values = source.getAll(name);
-    if (values.length !== 1 || values[0].length > FIELD_LIMITS[name]) return null;
+    if (values.length !== 1) return null;
+    if (!tooLong && codePoints(values[0]) > FIELD_LIMITS[name]) tooLong = name;
     fields[name] = values[0];
   }
-  return fields as Record<FormField, string>;
+  return { ...(fields as Record<FormField, string>), tooLong };
 }
 
 /**
@@ -97,7 +125,7 @@ export async function resetPage(app: FastifyInstance, deps: ResetPageDeps): Prom
   app.get(RESET_PAGE_PATH, async (request, reply) => {
     const query = new URLSearchParams(request.url.split('?')[1] ?? '');
     const fields = readFields(query, ['email', 'code']);
-    if (!fields || !fields.email || !fields.code) {
+    if (!fields || fields.tooLong || !fields.email || !fields.code) {
       return send(
         reply,
         400,
@@ -107,17 +135,47 @@ export async function resetPage(app: FastifyInstance, deps: ResetPageDeps): Prom
     return send(reply, 200, formPage(fields.email, fields.code));
   });
 
-  app.post(RESET_PAGE_PATH, async (request, reply) => {
+  // What is refused before the form is read (a client past its window, a body too large) is
+  // shown as a page too, not as the API's JSON.
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const refusal = deps.refusalForError(error);
+    if (refusal.retryAfterSeconds !== undefined) {
+      reply.header('retry-after', String(refusal.retryAfterSeconds));
+    }
+    if (CLOSING_STATUSES.has(refusal.status)) reply.header('connection', 'close');
+    const message = MESSAGES[refusal.reason] ?? FALLBACK;
+    return send(
+      reply,
+      refusal.status,
+      page('Set a new password', `<p class="problem">${escapeHtml(message)}</p>`),
+    );
+  });
+
+  app.post(RESET_PAGE_PATH, { bodyLimit: FORM_BODY_LIMIT }, async (request, reply) => {
+    // Sent from a page of another site (or from a sandboxed one, Origin "null"): refused. A
+    // browser names the origin of every cross-site form post; one without the header is a
+    // same-origin post of an older browser, or no browser at all.
+    const origin = request.headers.origin;
+    if (origin !== undefined && origin !== deps.origin) {
+      return send(
+        reply,
+        403,
+        page('Set a new password', `<p class="problem">${escapeHtml(FOREIGN_FORM)}</p>`),
+      );
+    }
     const body = request.body instanceof URLSearchParams ? request.body : null;
     const fields = body && readFields(body, ['email', 'code', 'password', 'repeat']);
-    if (!fields)
+    if (!fields || fields.tooLong === 'email' || fields.tooLong === 'code')
       return send(reply, 400, page('Set a new password', `<p class="problem">${FALLBACK}</p>`));
+    if (fields.tooLong) {
+      return send(reply, 400, formPage(fields.email, fields.code, TOO_LONG));
+    }
     if (fields.password !== fields.repeat) {
       return send(reply, 400, formPage(fields.email, fields.code, MESSAGES.mismatch));
     }
     const outcome = await deps.setNewPassword(
       { email: fields.email, resetCode: fields.code, password: fields.password },
-      request.ip,
+      request,
     );
     if (outcome.ok) {
       return send(
@@ -132,6 +190,7 @@ export async function resetPage(app: FastifyInstance, deps: ResetPageDeps): Prom
     if (outcome.retryAfterSeconds !== undefined) {
       reply.header('retry-after', String(outcome.retryAfterSeconds));
     }
+    if (CLOSING_STATUSES.has(outcome.status)) reply.header('connection', 'close');
     const message = MESSAGES[outcome.reason] ?? FALLBACK;
     if (outcome.reason === 'reset_code_invalid') {
       return send(reply, outcome.status, page('Link not valid', `<p>${escapeHtml(message)}</p>`));

@@ -31,6 +31,19 @@ export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
 };
 
 /**
+ * The path of `url` as the router reads it: percent-escapes decoded ("/%61pi" is "/api"). A
+ * malformed escape keeps the path as it came; the router refuses it.
+ */
+function routePath(url: string): string {
+  const path = url.split('?')[0];
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
+/**
  * Puts the security headers on every answer of `app` (registered at the root, before any route
  * or plugin, so static files and error answers get them too), and `Cache-Control: no-store` on
  * every answer under `noStorePrefixes`: those carry sessions, challenges or reset codes.
@@ -38,7 +51,7 @@ export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
 export function applySecurityHeaders(app: FastifyInstance, noStorePrefixes: string[]): void {
   app.addHook('onRequest', async (request, reply) => {
     reply.headers(SECURITY_HEADERS);
-    const path = request.url.split('?')[0];
+    const path = routePath(request.url);
     if (noStorePrefixes.some((prefix) => path === prefix || path.startsWith(`${prefix}/`))) {
       reply.header('cache-control', 'no-store');
     }

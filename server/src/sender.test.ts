@@ -1,6 +1,8 @@
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { PROJECT_ROOT } from './config';
 import { OutboxSender, type OutgoingMessage } from './sender';
 import { tempDir } from './testing';
 
@@ -61,15 +63,34 @@ describe('OutboxSender', () => {
     expect(fs.statSync(file).mode & 0o777).toBe(0o600);
   });
 
-  it('rejects, naming the setting, when the folder of a set outbox is missing', async () => {
-    const sender = new OutboxSender(path.join(dir, 'unmounted', 'outbox.log'));
-    await expect(sender.send(message('1111'))).rejects.toThrow(/OUTBOX_PATH/);
-    expect(fs.existsSync(path.join(dir, 'unmounted'))).toBe(false);
+  it('stops at once, naming the setting, when the folder of a set outbox is missing', () => {
+    const folder = path.join(dir, 'unmounted');
+    expect(() => new OutboxSender(path.join(folder, 'outbox.log'))).toThrow(
+      `The folder of OUTBOX_PATH does not exist: ${folder}`,
+    );
+    expect(fs.existsSync(folder)).toBe(false);
+  });
+
+  it('stops the start of the service, naming the setting, when the outbox folder is missing', () => {
+    const folder = path.join(dir, 'unmounted');
+    const started = spawnSync(process.execPath, [path.join(PROJECT_ROOT, 'server', 'start.cjs')], {
+      env: {
+        ...process.env,
+        PORT: '0',
+        DATABASE_PATH: path.join(dir, 'accounts.db'),
+        OUTBOX_PATH: path.join(folder, 'outbox.log'),
+        LOG_LEVEL: 'silent',
+      },
+      encoding: 'utf8',
+      timeout: 20_000,
+    });
+    expect(started.status).toBe(1);
+    expect(started.stderr).toContain(`The folder of OUTBOX_PATH does not exist: ${folder}`);
   });
 
   it('rejects when the outbox cannot be written', async () => {
-    fs.writeFileSync(path.join(dir, 'blocker'), '');
-    const sender = new OutboxSender(path.join(dir, 'blocker', 'outbox.log'));
+    fs.mkdirSync(path.join(dir, 'outbox-is-a-folder'));
+    const sender = new OutboxSender(path.join(dir, 'outbox-is-a-folder'));
     await expect(sender.send(message('1111'))).rejects.toThrow();
   });
 });

@@ -32,8 +32,13 @@ export interface Sender {
  * moving or deleting it (log rotation) only makes the next message start a new file.
  */
 export class OutboxSender implements Sender {
-  /** @param file the outbox file; created on first use (with its folder when it is the default one) */
-  constructor(private readonly file: string) {}
+  /**
+   * @param file the outbox file; created on first use. Its folder must be there already (only the
+   * default one is made): a missing folder stops the start rather than every message later.
+   */
+  constructor(private readonly file: string) {
+    ensureDataFolder(file, 'OUTBOX_PATH');
+  }
 
   async send(message: OutgoingMessage): Promise<void> {
     const line = JSON.stringify({ at: new Date().toISOString(), ...message }) + '\n';

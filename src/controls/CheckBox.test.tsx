@@ -23,6 +23,19 @@ describe('CheckBox', () => {
     expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked });
   });
 
+  it.each([
+    ['its title', { title: 'Vedic' }, 'Vedic'],
+    [
+      'the label it is given, without a title',
+      { label: 'I agree to the terms' },
+      'I agree to the terms',
+    ],
+    ['its title over a label', { title: 'Vedic', label: 'unused' }, 'Vedic'],
+  ])('is named by %s', (_case, props, name) => {
+    render(<CheckBoxset checked={false} {...props} />);
+    expect(screen.getByRole('checkbox', { name })).not.toBeChecked();
+  });
+
   it('shows its title without lookup and reports a press on the label', () => {
     const onPress = jest.fn();
     render(<CheckBoxset title="Vedic" checked onPress={onPress} />);

@@ -10,6 +10,8 @@ export interface CheckBoxProps {
   onPress?: () => void;
   /** Label beside the box, shown as given; none when left out. */
   title?: string;
+  /** The box's name for screen readers when it has no `title` and a text beside it says it. */
+  label?: string;
   /** Font of the glyphs, e.g. "material-community". */
   iconType?: CheckIconType;
   /** Glyph while ticked, e.g. "checkbox-marked". */

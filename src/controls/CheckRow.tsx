@@ -1,7 +1,6 @@
 import {
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../theme';
+import { ChoiceTouchable } from './ChoiceTouchable';
 import type { IconFont } from './iconGlyphs';
 import { VectorIcon } from './VectorIcon';
 
@@ -68,6 +68,8 @@ export interface CheckRowProps {
   textStyle?: StyleProp<TextStyle>;
   /** What assistive technology calls the row. */
   role?: 'checkbox' | 'radio';
+  /** The row's name for screen readers when it has no `title` (a text beside it says it). */
+  label?: string;
 }
 
 /** One check box: a glyph and an optional label in a pressable row. */
@@ -84,13 +86,14 @@ export function CheckRow(props: CheckRowProps) {
     containerStyle,
     textStyle,
     role = 'checkbox',
+    label,
   } = props;
   return (
-    <TouchableOpacity
+    <ChoiceTouchable
       onPress={onPress}
       accessibilityRole={role}
-      accessibilityState={role === 'radio' ? { selected: checked } : { checked }}
-      accessibilityLabel={title}
+      aria-checked={checked}
+      accessibilityLabel={title ?? label}
       style={[base.container, containerStyle]}
     >
       <View style={base.row}>
@@ -102,7 +105,7 @@ export function CheckRow(props: CheckRowProps) {
         />
         {title !== undefined ? <Text style={[base.text, textStyle]}>{title}</Text> : null}
       </View>
-    </TouchableOpacity>
+    </ChoiceTouchable>
   );
 }
 

@@ -90,10 +90,13 @@ describe('ColorPicker', () => {
     expect(store.getState().commonReducer.colorrdata).toEqual([]);
   });
 
-  it('stays open on the system back request', () => {
-    openPicker();
+  it('leaves on the back request (the back button, Escape in the browser) as on OK', () => {
+    const { store } = openPicker();
+    touch(SIZE / 2 + 125, SIZE / 2);
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(isOpen()).toBe(true);
+    expect(isOpen()).toBe(false);
+    expect(replace).toHaveBeenCalledWith('HomeScreen');
+    expect(store.getState().commonReducer.colorrdata).toBe('#ff0000');
   });
 
   it('fills OK with the theme colour of each draw and looks its title up', async () => {

@@ -20,12 +20,11 @@ import { useControlNames } from './useControlNames';
 /** The wheel's box spans the window; the window centres its children, which would shrink it. */
 const wheelBox = { width: '100%' } as const;
 
-/** Does nothing: the colour window is left only through OK. */
-const stayOpen = () => {};
-
 /**
  * The theme-colour button of the Home tab header. It opens a colour wheel whose every change is
- * stored at once as the theme colour; OK rebuilds the signed-in area in that colour.
+ * stored at once as the theme colour; OK rebuilds the signed-in area in that colour. The back
+ * request (the phone's back button, Escape in the browser) leaves the window as OK does: the
+ * colour is stored already, and only the rebuild draws every part of the area in it.
  */
 export function ColorPickerset() {
   const { Colors } = useNavigationTheme();
@@ -53,7 +52,7 @@ export function ColorPickerset() {
   return (
     <View>
       <View style={styles.CenteredViewtwo}>
-        <Modal animationType="slide" transparent visible={open} onRequestClose={stayOpen}>
+        <Modal animationType="slide" transparent visible={open} onRequestClose={onOk}>
           <View style={styles.CenteredView}>
             <View style={styles.ModalView}>
               <View style={[styles.SetHeight, wheelBox]}>

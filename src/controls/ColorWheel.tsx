@@ -1,12 +1,23 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Svg, { Circle, Defs, G, Path, RadialGradient, Stop } from 'react-native-svg';
 
+import { sliderKeys, type SliderKey } from './sliderKeys';
+import { useControlNames } from './useControlNames';
 import {
   hexToHueSaturation,
   hueSaturationToHex,
   hueSaturationToPoint,
   pointToHueSaturation,
+  stepHueSaturation,
+  type HueSaturation,
+  type WheelStep,
 } from './wheelColour';
 
 export interface ColorWheelProps {
@@ -17,6 +28,22 @@ export interface ColorWheelProps {
   /** Diameter of the thumb, in layout units. */
   thumbSize?: number;
 }
+
+/** What each arrow key does: left and right turn the hue, up and down change the saturation. */
+const KEY_STEPS: Readonly<Record<SliderKey, WheelStep>> = {
+  right: 'hueUp',
+  left: 'hueDown',
+  up: 'saturationUp',
+  down: 'saturationDown',
+};
+
+/** What each screen-reader action does; the slider's own value is the hue. */
+const ACTION_STEPS: Readonly<Record<string, WheelStep>> = {
+  increment: 'hueUp',
+  decrement: 'hueDown',
+  saturationUp: 'saturationUp',
+  saturationDown: 'saturationDown',
+};
 
 /** Number of hue wedges the disc is drawn with. */
 const WEDGES = 120;
@@ -36,8 +63,11 @@ function wedgePaths(cx: number, cy: number, r: number) {
 /**
  * A colour wheel: hue around the disc, saturation from the white centre to the rim, always at
  * full brightness. It holds only its own size; the colour comes from and goes to its parent.
+ * It is a slider too: the arrow keys and a screen reader's actions step the hue (left, right)
+ * and the saturation (up, down), and it reads out both.
  */
 export function ColorWheel({ color, onColorChange, thumbSize = 50 }: ColorWheelProps) {
+  const names = useControlNames();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const cx = size.width / 2;
   const cy = size.height / 2;
@@ -55,8 +85,24 @@ export function ColorWheel({ color, onColorChange, thumbSize = 50 }: ColorWheelP
     if (picked) onColorChange(hueSaturationToHex(picked));
   };
 
-  const shown = hexToHueSaturation(color);
-  const thumb = hueSaturationToPoint(shown ?? { hue: 0, saturation: 0 }, cx, cy, radius);
+  // The point of the last step, while the colour is still the one it gave: a colour text holds
+  // hue and saturation only to its 8-bit channels, and steps read back from it would drift.
+  const [stepped, setStepped] = useState<{ colour: string; at: HueSaturation }>();
+  const shown = stepped?.colour === color ? stepped.at : hexToHueSaturation(color);
+  const at = shown ?? { hue: 0, saturation: 0 };
+  const thumb = hueSaturationToPoint(at, cx, cy, radius);
+  const hue = Math.round(at.hue) % 360;
+
+  const step = (how: WheelStep) => {
+    const next = stepHueSaturation(shown, how);
+    const colour = hueSaturationToHex(next);
+    setStepped({ colour, at: next });
+    onColorChange(colour);
+  };
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const how = ACTION_STEPS[event.nativeEvent.actionName];
+    if (how) step(how);
+  };
 
   return (
     <View
@@ -67,6 +113,22 @@ export function ColorWheel({ color, onColorChange, thumbSize = 50 }: ColorWheelP
       onResponderTerminationRequest={() => false}
       onResponderGrant={pick}
       onResponderMove={pick}
+      accessible
+      focusable
+      accessibilityRole="adjustable"
+      accessibilityLabel={names.colourWheel}
+      aria-valuemin={0}
+      aria-valuemax={359}
+      aria-valuenow={hue}
+      aria-valuetext={names.colourAt(hue, Math.round(at.saturation * 100))}
+      accessibilityActions={[
+        { name: 'increment' },
+        { name: 'decrement' },
+        { name: 'saturationUp', label: names.moreSaturation },
+        { name: 'saturationDown', label: names.lessSaturation },
+      ]}
+      onAccessibilityAction={onAccessibilityAction}
+      {...sliderKeys((key) => step(KEY_STEPS[key]))}
       testID="colour-wheel"
     >
       {radius > 0 ? (

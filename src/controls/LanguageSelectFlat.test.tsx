@@ -90,6 +90,10 @@ describe('LanguageSelectFlat', () => {
       i18n.getFixedT(code)('Login_Text'),
     );
     expect(radioGlyphs()[index]).toBe('radio-btn-active');
+    // The mark is the radio's checked state too, on the pressed row alone.
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityState.checked)).toEqual(
+      languages.map((_, at) => at === index),
+    );
   });
 
   it('shows the Arabic table after switching to Arabic and keeps the left-to-right layout', async () => {

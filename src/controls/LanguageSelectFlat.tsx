@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 
 import { LanguageStyles } from '../styles';
 import { Colors, SF } from '../theme';
 import type { LookupKey } from '../texts';
+import { ChoiceTouchable } from './ChoiceTouchable';
 import type { OptionItem } from './OptionItem';
 import { VectorIcon } from './VectorIcon';
 
@@ -60,11 +61,11 @@ export function LanguageSelectFlat(props: LanguageSelectFlatProps) {
   };
 
   return (
-    <TouchableOpacity
+    <ChoiceTouchable
       style={LanguageStyles.LanguageMinView}
       onPress={choose}
       accessibilityRole="radio"
-      accessibilityState={{ selected: active }}
+      aria-checked={active}
     >
       <Text style={LanguageStyles.TextStyle}>{t(item.label)}</Text>
       <VectorIcon
@@ -73,6 +74,6 @@ export function LanguageSelectFlat(props: LanguageSelectFlatProps) {
         size={SF(25)}
         color={Colors.theme_background}
       />
-    </TouchableOpacity>
+    </ChoiceTouchable>
   );
 }

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { makeNavigationTheme } from '../core/navigationTheme';
+import { setLanguage, type TestLanguage } from '../test';
 import { CustomOtpInput, type OTPInputProps } from './OTPInput';
 
 function renderBoxes(props: OTPInputProps = {}) {
@@ -120,5 +121,23 @@ describe('OTPInput', () => {
     renderBoxes();
     type(0, 'x');
     expect(digits()[0]).toBe('x');
+  });
+});
+
+describe('OTPInput names', () => {
+  afterEach(() => setLanguage('en'));
+
+  it.each([
+    ['en', ['Code digit 1', 'Code digit 2', 'Code digit 3', 'Code digit 4']],
+    ['Fr', ['Chiffre 1 du code', 'Chiffre 2 du code', 'Chiffre 3 du code', 'Chiffre 4 du code']],
+    [
+      'Spa',
+      ['Dígito 1 del código', 'Dígito 2 del código', 'Dígito 3 del código', 'Dígito 4 del código'],
+    ],
+    ['ara', ['الرقم 1 من الرمز', 'الرقم 2 من الرمز', 'الرقم 3 من الرمز', 'الرقم 4 من الرمز']],
+  ])('names each box in %s', async (language, names) => {
+    await setLanguage(language as TestLanguage);
+    renderBoxes();
+    expect(boxes().map((box) => box.props.accessibilityLabel)).toEqual(names);
   });
 });

@@ -8,6 +8,7 @@ import {
 
 import { Otpstyle } from '../styles';
 import { useStyles } from '../styles/useStyles';
+import { useControlNames } from './useControlNames';
 
 export interface OTPInputProps {
   /** Number of one-character boxes. */
@@ -22,6 +23,7 @@ export interface OTPInputProps {
  */
 export function CustomOtpInput({ numberOfInputs = 4, onChangeCode }: OTPInputProps) {
   const styles = useStyles(Otpstyle);
+  const names = useControlNames();
   const [code, setCode] = useState<string[]>(() =>
     Array.from({ length: numberOfInputs }, () => ''),
   );
@@ -68,7 +70,7 @@ export function CustomOtpInput({ numberOfInputs = 4, onChangeCode }: OTPInputPro
           onKeyPress={({ nativeEvent }: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
             if (nativeEvent.key === 'Backspace') handleInputDelete(index);
           }}
-          accessibilityLabel={`code digit ${index + 1}`}
+          accessibilityLabel={names.codeDigit(index + 1)}
           testID={`otp-box-${index}`}
         />
       ))}

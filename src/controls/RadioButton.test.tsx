@@ -21,6 +21,9 @@ describe('RadioButton', () => {
   ])('value %j marks %j', (value, expected) => {
     render(<RadioButton arrayData={sortOptions} value={value} />);
     expect(glyphs()).toEqual(expected);
+    // Screen readers hear the same mark as the glyph shows.
+    const checked = screen.getAllByRole('radio').map((row) => row.props.accessibilityState.checked);
+    expect(checked).toEqual(expected.map((glyph) => glyph === 'dot-circle-o'));
   });
 
   it('draws the labels in list order without lookup', () => {

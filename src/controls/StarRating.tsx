@@ -1,6 +1,13 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { sliderKeys, type SliderKey } from './sliderKeys';
 import { StarFace } from './StarFace';
 import { useControlNames } from './useControlNames';
 
@@ -31,10 +38,24 @@ export function starFill(rating: number, index: number): number {
   return Math.min(1, Math.max(0, rating - index));
 }
 
+/** The whole-star rating one step up or down from `rating`, kept between 0 and `count`. */
+export function stepRating(rating: number, count: number, up: boolean): number {
+  const from = Number.isFinite(rating) ? rating : 0;
+  const to = up ? Math.floor(from) + 1 : Math.ceil(from) - 1;
+  return Math.min(count, Math.max(0, to));
+}
+
+/** The arrow keys that raise the rating; the other two lower it. */
+const RAISING: ReadonlySet<SliderKey> = new Set(['right', 'up']);
+
+const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
 /**
- * A row of stars filled up to the rating. Unless disabled, a press on a star rates up to it;
- * that rating stays inside the control. Drawn again only when a property or its own rating
- * changes, not with every draw of the card around it (a language switch redraws every card).
+ * A row of stars filled up to the rating, read out as one value ("4 of 5"). Unless disabled, a
+ * press on a star rates up to it, and it is a slider that the arrow keys and a screen reader's
+ * increment and decrement step by whole stars; that rating stays inside the control. Drawn again
+ * only when a property or its own rating changes, not with every draw of the card around it (a
+ * language switch redraws every card).
  */
 export const StarRating = memo(function StarRating({
   ratingColor = '#f1c40f',
@@ -53,34 +74,59 @@ export const StarRating = memo(function StarRating({
   const rating = touched ?? start;
   const names = useControlNames();
 
+  const value = Math.min(count, Math.max(0, Number.isFinite(rating) ? rating : 0));
+  const valueText = names.ratingValue(value, count);
+  const step = (up: boolean) => setTouched(stepRating(value, count, up));
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') step(true);
+    if (event.nativeEvent.actionName === 'decrement') step(false);
+  };
+  // A fixed rating is a picture of its value; one the user may change is a slider.
+  const reading = isDisabled
+    ? { accessibilityRole: 'image' as const, accessibilityLabel: valueText }
+    : {
+        accessibilityRole: 'adjustable' as const,
+        accessibilityLabel: names.rating,
+        'aria-valuemin': 0,
+        'aria-valuemax': count,
+        'aria-valuenow': value,
+        'aria-valuetext': valueText,
+        accessibilityActions: ACTIONS,
+        onAccessibilityAction,
+        focusable: true,
+        ...sliderKeys((key) => step(RAISING.has(key))),
+      };
+
   return (
-    <View style={[styles.row, { backgroundColor: tintColor }, style]} testID="star-rating">
-      {Array.from({ length: count }, (_, index) => {
-        const fill = starFill(rating, index);
-        return (
-          <Pressable
-            key={index}
-            disabled={isDisabled}
-            onPress={() => setTouched(index + 1)}
-            accessibilityRole="button"
-            accessibilityLabel={names.star(index + 1)}
-            style={{ width: imageSize, height: imageSize }}
-            testID={`star-${index}`}
-          >
-            <StarFace
-              index={index}
-              size={imageSize}
-              fill={fill}
-              colour={ratingColor}
-              background={ratingBackgroundColor}
-            />
-          </Pressable>
-        );
-      })}
+    <View
+      style={[styles.row, { backgroundColor: tintColor }, style]}
+      accessible
+      {...reading}
+      testID="star-rating"
+    >
+      {Array.from({ length: count }, (_, index) => (
+        // Each star takes the touches over it; only the row as a whole is read and focused.
+        <View
+          key={index}
+          onStartShouldSetResponder={() => !isDisabled}
+          onResponderRelease={() => setTouched(index + 1)}
+          style={[{ width: imageSize, height: imageSize }, !isDisabled && styles.pressable]}
+          testID={`star-${index}`}
+        >
+          <StarFace
+            index={index}
+            size={imageSize}
+            fill={starFill(rating, index)}
+            colour={ratingColor}
+            background={ratingBackgroundColor}
+          />
+        </View>
+      ))}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  pressable: { cursor: 'pointer' },
 });

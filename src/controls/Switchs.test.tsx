@@ -51,3 +51,16 @@ describe('Switchs on the web', () => {
     });
   });
 });
+
+describe('Switchs for screen readers', () => {
+  it.each([
+    ['phone', () => Switchs],
+    ['web', () => jest.requireActual<typeof import('./Switchs.web')>('./Switchs.web').Switchs],
+  ])('on the %s carries the name it is given and its position', (_build, which) => {
+    const Shown = which();
+    const { rerender } = render(<Shown label="Bluetooth" value={false} />);
+    expect(screen.getByRole('switch', { name: 'Bluetooth' })).not.toBeChecked();
+    rerender(<Shown label="Bluetooth" value />);
+    expect(screen.getByRole('switch', { name: 'Bluetooth' })).toBeChecked();
+  });
+});

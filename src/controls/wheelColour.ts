@@ -75,3 +75,35 @@ export function hueSaturationToPoint(
     y: cy + Math.sin(angle) * saturation * radius,
   };
 }
+
+/** A step of the wheel's position by the keyboard or a screen reader. */
+export type WheelStep = 'hueUp' | 'hueDown' | 'saturationUp' | 'saturationDown';
+
+/** Degrees of hue and share of saturation of one step. */
+export const HUE_STEP = 10;
+export const SATURATION_STEP = 0.1;
+
+/**
+ * The point one step away from `from` (the centre when there is none). Hue goes round the disc;
+ * saturation stays between the centre and the rim. At the centre every hue is the same white,
+ * so a hue step from there also moves one saturation step out, where the hue shows.
+ */
+export function stepHueSaturation(from: HueSaturation | undefined, step: WheelStep): HueSaturation {
+  const hue = Math.round(from?.hue ?? 0);
+  const saturation = Math.round((from?.saturation ?? 0) / SATURATION_STEP) * SATURATION_STEP;
+  const round = (s: number) => Math.round(clamp01(s) * 10) / 10;
+  switch (step) {
+    case 'hueUp':
+    case 'hueDown': {
+      const turned = hue + (step === 'hueUp' ? HUE_STEP : -HUE_STEP);
+      return {
+        hue: ((turned % 360) + 360) % 360,
+        saturation: round(Math.max(saturation, SATURATION_STEP)),
+      };
+    }
+    case 'saturationUp':
+      return { hue, saturation: round(saturation + SATURATION_STEP) };
+    case 'saturationDown':
+      return { hue, saturation: round(saturation - SATURATION_STEP) };
+  }
+}

@@ -52,6 +52,8 @@ const en: AccountTexts = {
     unreachable: 'Cannot reach the server. Please check your connection and try again.',
     not_configured:
       'This app has no account service address set, so signing in and registering are not available.',
+    codes_limited:
+      'Too many codes have been sent to this number. Please wait a while before asking for another one.',
   },
   fields: {
     name: 'Please enter a valid name.',
@@ -93,6 +95,8 @@ const Fr: AccountTexts = {
     unreachable: 'Impossible de joindre le serveur. Vérifiez votre connexion et réessayez.',
     not_configured:
       "Aucune adresse de service de comptes n'est définie dans cette application : la connexion et l'inscription sont indisponibles.",
+    codes_limited:
+      'Trop de codes ont été envoyés à ce numéro. Veuillez patienter un moment avant d’en demander un autre.',
   },
   fields: {
     name: 'Veuillez saisir un nom valide.',
@@ -133,6 +137,8 @@ const Spa: AccountTexts = {
       'No se puede conectar con el servidor. Comprueba tu conexión e inténtalo de nuevo.',
     not_configured:
       'Esta aplicación no tiene definida la dirección del servicio de cuentas: no se puede iniciar sesión ni registrarse.',
+    codes_limited:
+      'Se han enviado demasiados códigos a este número. Espera un rato antes de pedir otro.',
   },
   fields: {
     name: 'Introduce un nombre válido.',
@@ -170,6 +176,7 @@ const ara: AccountTexts = {
     unreachable: 'تعذّر الاتصال بالخادم. تحقّق من اتصالك وحاول مرة أخرى.',
     not_configured:
       'لم يُحدَّد عنوان خدمة الحسابات في هذا التطبيق، لذا لا يمكن تسجيل الدخول أو إنشاء حساب.',
+    codes_limited: 'أُرسل عدد كبير من الرموز إلى هذا الرقم. يرجى الانتظار قليلًا قبل طلب رمز آخر.',
   },
   fields: {
     name: 'يرجى إدخال اسم صحيح.',

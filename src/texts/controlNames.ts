@@ -1,11 +1,11 @@
 /**
- * Names that screen readers give the app's icon-only controls, in the four interface languages.
- * Kept apart from the text tables: no screen shows them. Controls with a visible text are named
- * by that text instead.
+ * Names that screen readers give the app's icon-only controls, and the values they read out, in
+ * the four interface languages. Kept apart from the text tables: no screen shows them. Controls
+ * with a visible text are named by that text instead.
  */
 import type { LanguageCode } from '../core/i18n';
 
-/** The icon-only controls that have a name of their own. */
+/** The controls (and the app itself, on the splash) that have a name of their own. */
 export type ControlName =
   | 'back'
   | 'menu'
@@ -18,12 +18,28 @@ export type ControlName =
   | 'hideAnswer'
   | 'emoji'
   | 'send'
-  | 'endCall';
+  | 'endCall'
+  | 'done'
+  | 'rating'
+  | 'colourWheel'
+  | 'moreSaturation'
+  | 'lessSaturation'
+  | 'appName'
+  | 'introSlides';
 
 type Names = Record<ControlName, string> & {
   /** The name of the star that gives `n` of five. */
   star: (n: number) => string;
+  /** The name of the one-time code's box `n`, from 1. */
+  codeDigit: (n: number) => string;
+  /** A rating as one value: `value` stars of `count` (a fraction shows one decimal). */
+  ratingValue: (value: number, count: number) => string;
+  /** The colour wheel's position: hue in degrees, saturation in percent. */
+  colourAt: (hue: number, saturation: number) => string;
 };
+
+/** `n` to one decimal at most, with the language's decimal mark: 4, 4.5 or 4,5. */
+const figure = (n: number, mark: string) => String(Math.round(n * 10) / 10).replace('.', mark);
 
 const en: Names = {
   back: 'Back',
@@ -39,6 +55,16 @@ const en: Names = {
   send: 'Send',
   endCall: 'End call',
   star: (n) => `${n} of 5 stars`,
+  done: 'Done',
+  rating: 'Rating',
+  colourWheel: 'Colour wheel',
+  moreSaturation: 'More saturation',
+  lessSaturation: 'Less saturation',
+  appName: 'Zenthoria',
+  introSlides: 'Introduction',
+  codeDigit: (n) => `Code digit ${n}`,
+  ratingValue: (value, count) => `${figure(value, '.')} of ${count}`,
+  colourAt: (hue, saturation) => `Hue ${hue}°, saturation ${saturation}%`,
 };
 
 const Fr: Names = {
@@ -55,6 +81,16 @@ const Fr: Names = {
   send: 'Envoyer',
   endCall: "Terminer l'appel",
   star: (n) => `${n} étoile${n > 1 ? 's' : ''} sur 5`,
+  done: 'Terminé',
+  rating: 'Note',
+  colourWheel: 'Roue chromatique',
+  moreSaturation: 'Plus saturé',
+  lessSaturation: 'Moins saturé',
+  appName: 'Zenthoria',
+  introSlides: 'Présentation',
+  codeDigit: (n) => `Chiffre ${n} du code`,
+  ratingValue: (value, count) => `${figure(value, ',')} sur ${count}`,
+  colourAt: (hue, saturation) => `Teinte ${hue}°, saturation ${saturation} %`,
 };
 
 const Spa: Names = {
@@ -71,6 +107,16 @@ const Spa: Names = {
   send: 'Enviar',
   endCall: 'Colgar',
   star: (n) => `${n} de 5 estrellas`,
+  done: 'Listo',
+  rating: 'Valoración',
+  colourWheel: 'Rueda de color',
+  moreSaturation: 'Más saturación',
+  lessSaturation: 'Menos saturación',
+  appName: 'Zenthoria',
+  introSlides: 'Introducción',
+  codeDigit: (n) => `Dígito ${n} del código`,
+  ratingValue: (value, count) => `${figure(value, ',')} de ${count}`,
+  colourAt: (hue, saturation) => `Tono ${hue}°, saturación ${saturation} %`,
 };
 
 const ara: Names = {
@@ -87,6 +133,16 @@ const ara: Names = {
   send: 'إرسال',
   endCall: 'إنهاء المكالمة',
   star: (n) => `${n} من 5 نجوم`,
+  done: 'تم',
+  rating: 'التقييم',
+  colourWheel: 'عجلة الألوان',
+  moreSaturation: 'تشبع أكثر',
+  lessSaturation: 'تشبع أقل',
+  appName: 'Zenthoria',
+  introSlides: 'مقدمة',
+  codeDigit: (n) => `الرقم ${n} من الرمز`,
+  ratingValue: (value, count) => `${figure(value, '.')} من ${count}`,
+  colourAt: (hue, saturation) => `درجة اللون ${hue}°، التشبع ${saturation}%`,
 };
 
 /** The control names of each interface language. */

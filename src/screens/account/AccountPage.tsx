@@ -35,8 +35,17 @@ export function AccountBand({ lines, onBack, backTestID }: AccountBandProps) {
         style={styles.LoginViewMintopTwo}
         testID={backTestID}
       />
-      <Text style={styles.LoginText}>{lines[0]}</Text>
-      <Text style={styles.LoginText}>{lines[1]}</Text>
+      {/* The two lines are the page's one title: the first reads both, the second is not read again. */}
+      <Text
+        style={styles.LoginText}
+        accessibilityRole="header"
+        accessibilityLabel={lines.join(' ')}
+      >
+        {lines[0]}
+      </Text>
+      <Text style={styles.LoginText} aria-hidden>
+        {lines[1]}
+      </Text>
     </View>
   );
 }

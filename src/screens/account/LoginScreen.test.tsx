@@ -137,9 +137,11 @@ describe('LoginScreen form and links', () => {
     expect(signInMock).not.toHaveBeenCalled();
   });
 
-  it('keeps its headings in English in every language', async () => {
+  it('keeps its headings in English in every language, read as the page title', async () => {
     await setLanguage('ara');
     expect(screen.getByText('Log Into')).toBeTruthy();
-    expect(screen.getByText('Your account')).toBeTruthy();
+    // The second line shows, but is read once, as part of the one title.
+    expect(screen.getByText('Your account', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Log Into Your account' })).toBeTruthy();
   });
 });

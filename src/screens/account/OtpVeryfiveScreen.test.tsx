@@ -121,3 +121,18 @@ describe('OtpVeryfiveScreen resend and the alert', () => {
     expect(moves()).toEqual([]);
   });
 });
+
+describe('OtpVeryfiveScreen for screen readers', () => {
+  it.each([
+    ['en', 'OTP Verification', 'Code digit 1'],
+    ['Fr', 'Vérification du code OTP', 'Chiffre 1 du code'],
+    ['ara', 'تحقق من OTP', 'الرقم 1 من الرمز'],
+  ] as const)(
+    'in %s has the title "%s" as heading and names the boxes in it',
+    async (code, title, box) => {
+      await setLanguage(code);
+      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+      expect(screen.getByLabelText(box)).toBe(screen.getByTestId('otp-box-0'));
+    },
+  );
+});

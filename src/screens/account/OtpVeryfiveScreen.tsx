@@ -64,7 +64,9 @@ export function OtpScreenset() {
                 </View>
               </View>
               <Spacing space={SH(20)} />
-              <Text style={styles.EnterSixDigitText}>{t('OTP_Title_1')}</Text>
+              <Text style={styles.EnterSixDigitText} accessibilityRole="header">
+                {t('OTP_Title_1')}
+              </Text>
               <Text style={styles.paregraph}>{t('OTP_Title_2')}</Text>
               <Text style={styles.paregraph}>
                 {t('OTP_Title_3')} {DEMO_NUMBER}

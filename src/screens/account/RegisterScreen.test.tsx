@@ -157,9 +157,11 @@ describe('RegisterScreen links', () => {
     expect(screen.queryByTestId('account-message')).toBeNull();
   });
 
-  it('keeps its headings in English in every language', async () => {
+  it('keeps its headings in English in every language, read as the page title', async () => {
     await setLanguage('Fr');
     expect(screen.getByText('Create Your')).toBeTruthy();
-    expect(screen.getByText('account')).toBeTruthy();
+    // The second line shows, but is read once, as part of the one title.
+    expect(screen.getByText('account', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Create Your account' })).toBeTruthy();
   });
 });

@@ -74,6 +74,16 @@ export function Register() {
       () => resetTo(RouteName.REGIATRAION_SUCCESSFULL),
     );
 
+  // The box has no label of its own: the sentence beside it names it.
+  const termsSentence = [
+    t('I_Agree_Text'),
+    t('Terms_Of_Service'),
+    t('And_text'),
+    t('Privacy_Policy'),
+  ]
+    .map((part) => part.trim())
+    .join(' ');
+
   return (
     <AccountPage
       lines={HEADINGS}
@@ -125,6 +135,7 @@ export function Register() {
             checkedIcon="checkbox-marked"
             uncheckedIcon="checkbox-blank-outline"
             checkedColor={Colors.theme_background}
+            label={termsSentence}
           />
         </View>
         <Text style={styles.SimpleTextStyle}>

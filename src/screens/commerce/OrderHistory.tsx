@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { ChoiceTouchable } from '../../controls/ChoiceTouchable';
 import { Images } from '../../animations';
 import { Button, Lottie, Spacing } from '../../frame/components';
 import { navigate } from '../../core/navigation';
@@ -61,22 +62,22 @@ interface PillsProps {
 function Pills({ labels, selected, onSelect, styles }: PillsProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.FlexRowBg}>
+    <View style={styles.FlexRowBg} role="tablist">
       {labels.map((label, at) => {
         const chosen = at === selected;
         return (
-          <TouchableOpacity
+          <ChoiceTouchable
             key={label}
             style={chosen ? styles.TransactionViewSecond : styles.TransactionView}
             onPress={() => onSelect(at)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             testID={`history-pill-${at}`}
           >
             <Text style={chosen ? styles.TransctionText : styles.TransctionTextColor}>
               {t(label)}
             </Text>
-          </TouchableOpacity>
+          </ChoiceTouchable>
         );
       })}
     </View>
@@ -98,21 +99,21 @@ export function OrderHistory() {
     <View style={styles.MinView}>
       <ScrollView style={Style.ScrollViewStyles} showsVerticalScrollIndicator={false}>
         <Spacing space={SH(20)} />
-        <View style={styles.FlexRow}>
+        <View style={styles.FlexRow} role="tablist">
           {HISTORY_TABS.map(({ label }, at) => {
             const chosen = at === selectedTab;
             return (
-              <TouchableOpacity
+              <ChoiceTouchable
                 key={label}
                 onPress={() => setSelectedTab(at)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 testID={`history-tab-${at}`}
               >
                 <Text style={chosen ? styles.WalletTexttheame : styles.WalletTextStyle}>
                   {t(label)}
                 </Text>
-              </TouchableOpacity>
+              </ChoiceTouchable>
             );
           })}
         </View>

@@ -29,6 +29,26 @@ describe('PaymentScreen', () => {
     expect(sheet()).toBeNull();
   });
 
+  it.each([
+    ['en', ['Credit Card, Enter Card Number', 'Debit/ATM Card, Enter Card Number']],
+    [
+      'Fr',
+      ['Carte de crédit, Entrez le numéro de carte', 'Carte de débit, Entrez le numéro de carte'],
+    ],
+  ] as const)('in %s names each card row once, by the card kind above it', async (code, names) => {
+    await setTestLanguage(code);
+    renderInApp(<MangePaymentMethode />);
+    expect(
+      ['pay-credit-card', 'pay-debit-card'].map(
+        (id) => screen.getByTestId(id).props.accessibilityLabel,
+      ),
+    ).toEqual(names);
+    const buttonNames = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel);
+    for (const name of names) expect(buttonNames.filter((n) => n === name)).toHaveLength(1);
+  });
+
   it.each(['pay-upi-app-1', 'pay-upi-app-2', 'pay-upi-app-3', 'pay-wallet'])(
     '%s goes straight to the success screen without the sheet',
     (testID) => {

@@ -38,6 +38,8 @@ const UPI_PLACEHOLDER = 'username@bankname';
 const paymentDone = () => navigate(RouteName.PAYMENT_SUCCESSFULLY);
 
 interface CardRowProps {
+  /** Text key of the card kind the row stands under ("Credit Card"), which its name starts with. */
+  kind: TextKey;
   /** Text key of the row's prompt. */
   prompt: TextKey;
   /** Called when the row is pressed. */
@@ -47,7 +49,7 @@ interface CardRowProps {
 }
 
 /** A card row: the prompt at the left, the two card brands at the right; the whole row opens the form. */
-function CardRow({ prompt, onPress, testID }: CardRowProps) {
+function CardRow({ kind, prompt, onPress, testID }: CardRowProps) {
   const { t } = useTranslation();
   const styles = useStyles(PaymentsStyle);
   return (
@@ -55,6 +57,8 @@ function CardRow({ prompt, onPress, testID }: CardRowProps) {
       style={styles.MinViewFlex}
       onPress={onPress}
       accessibilityRole="button"
+      // Both rows prompt alike; the card kind above each tells them apart.
+      accessibilityLabel={`${t(kind)}, ${t(prompt)}`}
       testID={testID}
     >
       <Text style={styles.EnterCardNumber}>{t(prompt)}</Text>
@@ -152,6 +156,7 @@ export function MangePaymentMethode() {
             <Text style={styles.CreditCardTextStyle}>{t('Book_Pooja_Title_28')}</Text>
             <Spacing space={SH(10)} />
             <CardRow
+              kind="Book_Pooja_Title_28"
               prompt="Book_Pooja_Title_29"
               onPress={() => openSheet('credit')}
               testID="pay-credit-card"
@@ -160,6 +165,7 @@ export function MangePaymentMethode() {
             <Text style={styles.CreditCardTextStyle}>{t('Book_Pooja_Title_30')}</Text>
             <Spacing space={SH(10)} />
             <CardRow
+              kind="Book_Pooja_Title_30"
               prompt="Book_Pooja_Title_31"
               onPress={() => openSheet('debit')}
               testID="pay-debit-card"

@@ -14,7 +14,7 @@ const radios = () => screen.getAllByRole('radio');
 const boxes = () => screen.getAllByRole('checkbox');
 const marked = () =>
   radios()
-    .filter((radio) => radio.props.accessibilityState.selected)
+    .filter((radio) => radio.props.accessibilityState.checked)
     .map((radio) => radio.props.accessibilityLabel);
 const ticked = () => boxes().map((box) => box.props.accessibilityState.checked);
 const apply = () => fireEvent.press(screen.getByRole('button', { name: t('Filter_TitleA_1') }));

@@ -40,6 +40,21 @@ describe('SettingsScreen switches', () => {
   });
 });
 
+describe('SettingsScreen switches for screen readers', () => {
+  it.each([
+    ['en', ['Bluetooth', 'Notification', 'Cloud Backup', 'Dark Mode']],
+    ['Fr', ['Bluetooth', 'Notification', 'Sauvegarde Cloud', 'Mode sombre']],
+  ])('in %s each switch is named by its row and says whether it is on', async (code, names) => {
+    await act(() => i18n.changeLanguage(code));
+    renderInApp(<SettingStylesScreen />);
+    expect(switches().map((item) => item.props.accessibilityLabel)).toEqual(names);
+    expect(screen.getByRole('switch', { name: names[1] })).toBeChecked();
+    fireEvent(screen.getByRole('switch', { name: names[0] }), 'valueChange', true);
+    expect(screen.getByRole('switch', { name: names[0] })).toBeChecked();
+    expect(screen.getByRole('switch', { name: names[2] })).not.toBeChecked();
+  });
+});
+
 describe('SettingsScreen language selector', () => {
   it('opens the list, switches the language at once and shows the chosen name untranslated', async () => {
     renderInApp(<SettingStylesScreen />);

@@ -157,6 +157,7 @@ export function SettingStylesScreen() {
               </View>
               <View style={SettingStyle.SwithWidthVieww}>
                 <Switchs
+                  label={t(row.title)}
                   value={switches[row.flag]}
                   onValueChange={(value) => setSwitches((now) => ({ ...now, [row.flag]: value }))}
                 />

@@ -24,6 +24,10 @@ export interface IntroSliderProps<T> {
   renderSkipButton: () => ReactElement;
   /** Draws the Done button's face. */
   renderDoneButton: () => ReactElement;
+  /** Done's name for screen readers, for a face that shows no text. */
+  doneLabel?: string;
+  /** The slides' name for screen readers; the slider is a keyboard stop whose arrows page it. */
+  label?: string;
   /** When on, Skip shows on every slide before the last. */
   showSkipButton?: boolean;
   /** Called when Skip is pressed. */
@@ -53,6 +57,8 @@ export function IntroSlider<T>({
   renderNextButton,
   renderSkipButton,
   renderDoneButton,
+  doneLabel,
+  label,
   showSkipButton = false,
   onSkip,
   onDone,
@@ -96,6 +102,9 @@ export function IntroSlider<T>({
       <FlatList
         ref={listRef}
         testID="intro-slider"
+        focusable
+        role="region"
+        accessibilityLabel={label}
         data={data}
         horizontal
         pagingEnabled
@@ -143,6 +152,7 @@ export function IntroSlider<T>({
             <TouchableOpacity
               testID="intro-done"
               accessibilityRole="button"
+              accessibilityLabel={doneLabel}
               onPress={onDone}
               style={styles.button}
             >

@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 
@@ -92,5 +92,13 @@ describe('SplashScreen with the app store', () => {
     const view = renderInApp(<SplashScreen />, store);
     expect(store.getState().commonReducer.colorrdata).toBe('#351175');
     view.unmount();
+  });
+});
+
+describe('SplashScreen for screen readers', () => {
+  it('has one heading, named after the app, though it shows no text', () => {
+    renderInApp(<SplashScreen />);
+    expect(screen.getByRole('header', { name: 'Zenthoria' })).toBeTruthy();
+    act(() => jest.runOnlyPendingTimers());
   });
 });

@@ -10,6 +10,7 @@ import { RouteName } from '../../core/RouteName';
 import { color_picker_set_action } from '../../core/store';
 import { useNavigationTheme } from '../../core/navigationTheme';
 import { Style } from '../../styles';
+import { useControlNames } from '../../controls/useControlNames';
 
 /** How long the splash shows before the intro slides take its place. */
 export const SPLASH_DURATION_MS = 2500;
@@ -21,6 +22,7 @@ export const SPLASH_DURATION_MS = 2500;
 export function SplashScreen() {
   const dispatch = useAppDispatch();
   const { Colors } = useNavigationTheme();
+  const names = useControlNames();
   const colorrdata = useAppSelector((state) => state.commonReducer)?.colorrdata;
   // What the first draw saw: the dispatch and the timer run once, when the splash first shows.
   const first = useRef({ colorrdata, palette: Colors });
@@ -36,7 +38,13 @@ export function SplashScreen() {
   return (
     <View style={Style.SplashMinView}>
       <StatusBar backgroundColor={Colors.theme_background} barStyle="light-content" />
-      <View style={Style.MinViewStyleSplash}>
+      {/* No text shows here: the animation's holder is the screen's heading, named after the app. */}
+      <View
+        style={Style.MinViewStyleSplash}
+        accessible
+        accessibilityRole="header"
+        aria-label={names.appName}
+      >
         <Lottie source={Images.Splash_Swiper} />
       </View>
     </View>

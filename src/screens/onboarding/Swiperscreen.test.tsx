@@ -103,3 +103,24 @@ describe('Swiperscreen texts', () => {
     expect(screen.getByText('Passer')).toBeTruthy();
   });
 });
+
+describe('Swiperscreen for screen readers', () => {
+  afterEach(() => act(() => void i18n.changeLanguage('en')));
+
+  it.each([
+    ['en', 'Done'],
+    ['Fr', 'Terminé'],
+    ['ara', 'تم'],
+  ])(
+    'in %s names the last slide’s Done "%s" and makes each slide title a heading',
+    async (code, done) => {
+      await act(() => i18n.changeLanguage(code));
+      renderInApp(<App />);
+      swipeTo(2);
+      expect(screen.getByRole('button', { name: done })).toBe(screen.getByTestId('intro-done'));
+      expect(screen.getAllByRole('header').map((title) => title.props.children)).toEqual(
+        ['Swipertitle', 'SwiperTitleTwo', 'Swipertitlethree'].map((key) => textOf(key)),
+      );
+    },
+  );
+});

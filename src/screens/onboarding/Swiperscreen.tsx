@@ -9,6 +9,7 @@ import { useNavigationTheme } from '../../core/navigationTheme';
 import { SwiperStyle } from '../../styles';
 import { useStyles } from '../../styles/useStyles';
 import { SF, SH } from '../../theme';
+import { useControlNames } from '../../controls/useControlNames';
 import { IntroSlider } from './IntroSlider';
 import type { TextKey } from '../../texts';
 
@@ -35,6 +36,7 @@ export function App() {
   const { t } = useTranslation();
   const { Colors } = useNavigationTheme();
   const styles = useStyles(SwiperStyle);
+  const names = useControlNames();
 
   // The slider's page frame centres the slide's parts and holds the text block's position.
   const renderSlide = ({ item }: { item: IntroSlide }) => (
@@ -42,7 +44,9 @@ export function App() {
       <Spacing space={SH(50)} />
       <Lottie source={Images[item.animation]} Lottiewidthstyle={styles.AnimationViewStyles} />
       <View style={styles.AbsoluteView}>
-        <Text style={styles.TitleStyles}>{t(item.title)}</Text>
+        <Text style={styles.TitleStyles} accessibilityRole="header">
+          {t(item.title)}
+        </Text>
         <Spacing space={SH(30)} />
         <Text style={styles.Textstyle}>{t(item.text)}</Text>
       </View>
@@ -69,6 +73,8 @@ export function App() {
             />
           </View>
         )}
+        doneLabel={names.done}
+        label={names.introSlides}
         showSkipButton
         onSkip={() => navigate(RouteName.LOGIN_SCREEN)}
         onDone={() => navigate(RouteName.SELECT_LANGUAGE)}

@@ -25,7 +25,7 @@ function rows() {
   const radios = screen.queryAllByRole('radio');
   return {
     names: radios.map((row) => within(row).getByText(LANGUAGE_NAME).props.children),
-    marked: radios.findIndex((row) => row.props.accessibilityState?.selected),
+    marked: radios.findIndex((row) => row.props.accessibilityState?.checked),
   };
 }
 

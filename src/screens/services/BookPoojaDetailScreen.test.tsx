@@ -17,7 +17,7 @@ const openSheet = () =>
 const options = () =>
   screen
     .getAllByRole('radio')
-    .map((row) => [row.props.accessibilityLabel, row.props.accessibilityState.selected]);
+    .map((row) => [row.props.accessibilityLabel, row.props.accessibilityState.checked]);
 const countdown = () =>
   ['hours', 'minutes', 'seconds'].map(
     (field) => screen.getByTestId(`countdown-${field}`).props.children,

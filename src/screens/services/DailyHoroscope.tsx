@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { ChoiceTouchable } from '../../controls/ChoiceTouchable';
 import { PageColumn } from '../../controls/PageColumn';
 import { useFirstFramePainted } from '../../controls/useFirstFramePainted';
 import { DailyHoroscopeView, Spacing } from '../../frame/components';
@@ -92,18 +93,18 @@ export function DailyHoroscope() {
       <ScrollView style={Style.ScrollViewStyles} showsVerticalScrollIndicator={false}>
         <PageColumn>
           <Spacing space={SH(20)} />
-          <View style={styles.FlexRowBg}>
+          <View style={styles.FlexRowBg} role="tablist">
             {DAY_TABS.map((item) => (
-              <TouchableOpacity
+              <ChoiceTouchable
                 key={item.tab}
                 onPress={() => setDay(item.tab)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: day === item.tab }}
+                aria-selected={day === item.tab}
               >
                 <Text style={day === item.tab ? styles.WalletTexttheame : styles.WalletTextStyle}>
                   {t(item.text)}
                 </Text>
-              </TouchableOpacity>
+              </ChoiceTouchable>
             ))}
           </View>
           <Spacing space={SH(20)} />

@@ -52,7 +52,7 @@ describe('KundaliMatchingResults', () => {
   });
 
   it('shows the score 20 of 25 with the note "31 / 40"', () => {
-    expect(gauge().props.accessibilityValue).toEqual({ min: 0, max: 25, now: 20 });
+    expect(gauge()).toHaveAccessibilityValue({ min: 0, max: 25, now: 20 });
     expect(within(gauge()).getByText('20')).toBeTruthy();
     expect(within(gauge()).getByText('31 / 40')).toBeTruthy();
     // Each band has the colour of the aspect row of its position.
@@ -98,5 +98,20 @@ describe('KundaliMatchingResults', () => {
     expect(within(gauge()).getByText('31 / 40')).toBeTruthy();
     expect(screen.getByText('4/5')).toBeTruthy();
     expect(screen.getByText(i18n.getFixedT('Fr')('Filter_Title_33'))).toBeTruthy();
+  });
+
+  it('names the gauge and each ring by the title over it, in the language shown', async () => {
+    const rings = () => screen.getAllByRole('progressbar').filter((bar) => bar !== gauge());
+    expect(rings().map((ring) => ring.props.accessibilityLabel)).toEqual([
+      'Love',
+      'Compatibility',
+      'Mental Compatibility',
+      'Health',
+      'Dominance',
+    ]);
+    await act(() => i18n.changeLanguage('Fr'));
+    const fr = i18n.getFixedT('Fr');
+    expect(screen.getByRole('progressbar', { name: fr('Filter_Title_33') })).toBe(gauge());
+    expect(rings()[0].props.accessibilityLabel).toBe(fr('Filter_Title_23'));
   });
 });

@@ -91,6 +91,7 @@ export function KundaliMatchingResults() {
           <Spacing space={SH(20)} />
           <ScoreGauge
             testID="score-gauge"
+            label={t('Filter_Title_33')}
             value={score}
             minValue={SCORE_SCALE.min}
             maxValue={SCORE_SCALE.max}

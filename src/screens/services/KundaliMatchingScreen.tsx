@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { ChoiceTouchable } from '../../controls/ChoiceTouchable';
 import { BoysDetails, Button, Search, Spacing } from '../../frame/components';
 import { navigate } from '../../core/navigation';
 import { RouteName } from '../../core/RouteName';
@@ -30,21 +31,21 @@ export function KundaliMatchingScreen() {
       >
         <View style={styles.AllSidePadding}>
           <Spacing space={SH(20)} />
-          <View style={outline.FlexRowBgMatching}>
+          <View style={outline.FlexRowBgMatching} role="tablist">
             {MATCHING_TABS.map((item) => {
               const chosen = tab === item.tab;
               return (
-                <TouchableOpacity
+                <ChoiceTouchable
                   key={item.tab}
                   style={chosen ? styles.FirstTabView : styles.SecondTabView}
                   onPress={() => setTab(item.tab)}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                 >
                   <Text style={chosen ? styles.WalletTexttheame : styles.WalletTextStyle}>
                     {t(item.text)}
                   </Text>
-                </TouchableOpacity>
+                </ChoiceTouchable>
               );
             })}
           </View>

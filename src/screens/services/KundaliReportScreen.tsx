@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { ChoiceTouchable } from '../../controls/ChoiceTouchable';
 import { GeneralDataView, Spacing } from '../../frame/components';
 import { FreeCundliStyle, OrderHistoryStyle, useStyles } from '../../styles';
 import { SH } from '../../theme';
@@ -82,18 +83,18 @@ export function KundaliReportScreen() {
       <View style={styles.KundaliReportView}>
         <Text style={styles.KundaliReportText}>{t('Kundali_Matching_13')}</Text>
         <Spacing space={SH(30)} />
-        <View style={tabs.FlexRow}>
+        <View style={tabs.FlexRow} role="tablist">
           {REPORT_TABS.map((item) => (
-            <TouchableOpacity
+            <ChoiceTouchable
               key={item.tab}
               onPress={() => setTab(item.tab)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === item.tab }}
+              aria-selected={tab === item.tab}
             >
               <Text style={tab === item.tab ? tabs.WalletTexttheame : tabs.WalletTextStyle}>
                 {t(item.text)}
               </Text>
-            </TouchableOpacity>
+            </ChoiceTouchable>
           ))}
         </View>
         {tab === 2 ? (

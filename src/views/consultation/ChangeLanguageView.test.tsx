@@ -13,8 +13,7 @@ describe('ChangeLanguageView', () => {
     renderInApp(<ChangeLanguageView item={{ label: 'French', value: 'Fr', selected }} />);
     expect(screen.getByText('French')).toBeTruthy();
     expect(screen.UNSAFE_getByType(Fontisto).props.name).toBe(glyph);
-    expect(screen.getByRole('radio').props.accessibilityState).toEqual({
-      selected: selected === true,
-    });
+    if (selected) expect(screen.getByRole('radio')).toBeChecked();
+    else expect(screen.getByRole('radio')).not.toBeChecked();
   });
 });

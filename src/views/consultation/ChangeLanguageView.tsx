@@ -23,7 +23,7 @@ export function ChangeLanguageView({ item }: ChangeLanguageViewProps) {
       style={LanguageStyles.LanguageMinView}
       accessible
       accessibilityRole="radio"
-      accessibilityState={{ selected: item.selected === true }}
+      aria-checked={item.selected === true}
     >
       <Text style={LanguageStyles.TextStyle}>{t(item.label)}</Text>
       <VectorIcon

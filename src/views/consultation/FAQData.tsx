@@ -38,7 +38,7 @@ export function FAQData({ item }: FAQDataProps) {
       style={styles.BgColorWhite}
       onPress={toggle}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       testID={`faq-row-${item.id}`}
     >
       <View style={styles.FlexRowArrowLeftThree}>

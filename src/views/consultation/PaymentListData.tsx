@@ -35,7 +35,7 @@ export function PaymentListData({ item }: PaymentListDataProps) {
       style={styles.BgColorWhite}
       onPress={() => setOpen((was) => !was)}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
     >
       <View style={styles.FlexRowArrowLeftThree}>
         <View style={styles.TextWidth}>

@@ -33,6 +33,8 @@ export interface CircularProgressProps {
   progressValueStyle?: StyleProp<TextStyle>;
   /** Test identifier of the ring; its arcs get `<testID>-track` and `<testID>-arc`. */
   testID?: string;
+  /** The ring's name for screen readers: the title of the card it stands in. */
+  label?: string;
 }
 
 /** The filled share of the ring, 0 to 1: out-of-range and non-numeric values are held to the ends. */
@@ -54,6 +56,7 @@ export function CircularProgress({
   progressValueColor = Colors.black_text_color,
   progressValueStyle,
   testID,
+  label,
 }: CircularProgressProps) {
   const fraction = ringFraction(value, maxValue);
   const shown = Math.round(fraction * (maxValue > 0 ? maxValue : 0));
@@ -68,8 +71,12 @@ export function CircularProgress({
     <View
       style={{ width: size, height: size }}
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: maxValue, now: shown }}
+      accessibilityLabel={label}
+      aria-valuemin={0}
+      aria-valuemax={maxValue}
+      aria-valuenow={shown}
     >
       <Svg width={size} height={size}>
         <Circle

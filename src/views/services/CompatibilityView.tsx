@@ -40,6 +40,7 @@ export function CompatibilityView({ item }: CompatibilityViewProps) {
       <View style={styles.CircularProgress}>
         <CircularProgress
           testID={`compatibility-ring-${item.id}`}
+          label={t(item.text)}
           value={item.value}
           radius={45}
           activeStrokeWidth={20}

@@ -125,10 +125,6 @@ describe('ScoreGauge', () => {
     expect(screen.UNSAFE_getByProps({ testID: 'gauge-inner' }).props.fill).toBe('#000033');
     expect(screen.queryByText(/\D/)).toBeNull();
     expect(screen.getByText('3')).toBeTruthy();
-    expect(screen.getByTestId('gauge').props.accessibilityValue).toEqual({
-      min: 0,
-      max: 10,
-      now: 3,
-    });
+    expect(screen.getByTestId('gauge')).toHaveAccessibilityValue({ min: 0, max: 10, now: 3 });
   });
 });

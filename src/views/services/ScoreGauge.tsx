@@ -47,6 +47,8 @@ export interface ScoreGaugeProps {
   easeDuration?: number;
   /** Test identifier of the gauge; its parts get `<testID>-needle`, `-inner` and `-band-<n>`. */
   testID?: string;
+  /** The gauge's name for screen readers: the title it stands under. */
+  label?: string;
 }
 
 /** What the gauge shows for a value on a scale. */
@@ -117,6 +119,7 @@ export function ScoreGauge({
   needleColor = Colors.white_text_color,
   easeDuration = 500,
   testID,
+  label,
 }: ScoreGaugeProps) {
   const reading = gaugeReading(value, minValue, maxValue, allowedDecimals, labels.length);
   const decimals = keptDecimals(allowedDecimals);
@@ -151,12 +154,12 @@ export function ScoreGauge({
     <View
       style={styles.holder}
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{
-        min: Math.min(minValue, maxValue),
-        max: Math.max(minValue, maxValue),
-        now: reading.shown,
-      }}
+      accessibilityLabel={label}
+      aria-valuemin={Math.min(minValue, maxValue)}
+      aria-valuemax={Math.max(minValue, maxValue)}
+      aria-valuenow={reading.shown}
     >
       <View style={[styles.arc, { width: size, height: half }]}>
         <Svg width={size} height={half}>
