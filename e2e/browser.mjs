@@ -31,9 +31,12 @@ export function launchBrowser() {
   });
 }
 
-/** A phone-sized page that records page errors, console errors and console warnings. */
-export async function phonePage(browser) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+/**
+ * A phone-sized page (375 x 812 unless another window is given) that records page errors, console
+ * errors and console warnings.
+ */
+export async function phonePage(browser, viewport = { width: 375, height: 812 }) {
+  const context = await browser.newContext({ viewport });
   // A blocked load or inline script is a fault of ours: report each as a console error.
   await context.addInitScript(() =>
     document.addEventListener('securitypolicyviolation', (e) =>
@@ -49,4 +52,47 @@ export async function phonePage(browser) {
     if (msg.type() === 'warning') problems.push(`console warning: ${msg.text()}`);
   });
   return { context, page, problems };
+}
+
+/** Common phone windows (CSS pixels), the design size (375 x 812) among them. */
+export const PHONE_WINDOWS = [
+  { width: 360, height: 800 },
+  { width: 375, height: 812 },
+  { width: 390, height: 844 },
+  { width: 412, height: 823 },
+];
+
+/**
+ * Makes every page of `context` note its largest-contentful-paint entries from the start of each
+ * load, with what each element was while it was still in the page (call before opening pages).
+ */
+export function recordLargestContentfulPaints(context) {
+  return context.addInitScript(() => {
+    const seen = [];
+    Object.defineProperty(window, '__largestContentfulPaints', { value: seen });
+    const describe = (el) => {
+      if (!el) return '(gone)';
+      const where = el.closest('[id]');
+      return `${el.tagName.toLowerCase()}${where ? ` in #${where.id}` : ''}`;
+    };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        seen.push({
+          time: Math.round(entry.startTime),
+          size: entry.size,
+          element: describe(entry.element),
+        });
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+}
+
+/**
+ * The largest-contentful-paint entries of the page's load so far, oldest first: when each was
+ * painted (ms from the start of the load), its size (px²) and what it was.
+ */
+export async function largestContentfulPaints(page) {
+  // An entry is handed to the observers in a task after its paint: let one go by.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return page.evaluate(() => window.__largestContentfulPaints);
 }

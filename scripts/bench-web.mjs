@@ -2,7 +2,9 @@
 // Builds the app and a one-text baseline from the same dependencies, serves each the way `npm start`
 // serves the app (the account service with the build as its static folder), runs Lighthouse's
 // default mobile audit (simulated slow 4G, 4x slower CPU) on each, then loads each twice in Chromium
-// to count what a warm second load fetches again. Prints medians and ratios to the baseline.
+// to count what a warm second load fetches again, and once at each of four phone windows (4x slower
+// CPU) to list the largest-contentful-paint entries of the load. Prints medians and ratios to the
+// baseline, then the entries.
 //
 //   npm run bench:web            (three Lighthouse runs per build)
 //   BENCH_RUNS=5 npm run bench:web
@@ -13,7 +15,13 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromiumPath, launchBrowser } from '../e2e/browser.mjs';
+import {
+  PHONE_WINDOWS,
+  chromiumPath,
+  largestContentfulPaints,
+  launchBrowser,
+  recordLargestContentfulPaints,
+} from '../e2e/browser.mjs';
 
 const root = resolve(fileURLToPath(import.meta.url), '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -183,6 +191,29 @@ async function secondLoadRefetches(browser, url) {
     .map(([, r]) => r);
 }
 
+/** How long a load is watched: past the splash (2.5 s) and the first draw of the intro slides. */
+const WATCH_MS = 6000;
+
+/**
+ * Loads `url` once at each phone window, with the CPU slowed 4x as on a mid-range phone, and
+ * returns the largest-contentful-paint entries of each load.
+ */
+async function paintsPerWindow(browser, url) {
+  const out = [];
+  for (const viewport of PHONE_WINDOWS) {
+    const context = await browser.newContext({ viewport });
+    await recordLargestContentfulPaints(context);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(url);
+    await page.waitForTimeout(WATCH_MS);
+    out.push({ viewport, entries: await largestContentfulPaints(page) });
+    await context.close();
+  }
+  return out;
+}
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
@@ -211,6 +242,7 @@ for (const [name, , outDir] of builds) {
     }
     const pick = (key) => median(runs.map((r) => r[key]));
     const refetched = await secondLoadRefetches(browser, server.url);
+    const paints = await paintsPerWindow(browser, server.url);
     rows[name] = {
       fcp: pick('fcp'),
       lcp: pick('lcp'),
@@ -219,6 +251,7 @@ for (const [name, , outDir] of builds) {
       score: pick('score'),
       noLcp: runs.find((r) => r.noLcp)?.noLcp,
       refetched,
+      paints,
     };
   } finally {
     await server.close();
@@ -274,6 +307,17 @@ for (const [name, row] of Object.entries(rows)) {
   for (const r of row.refetched) {
     console.log(
       `  ${name} fetched again ${r.path} (${r.status})${isFavicon(r) ? ", the browser's favicon request" : ''}`,
+    );
+  }
+}
+console.log(
+  `\nLargest-contentful-paint entries of one load per window (4x slower CPU, watched ${WATCH_MS / 1000} s)`,
+);
+for (const [name, row] of Object.entries(rows)) {
+  for (const { viewport, entries } of row.paints) {
+    const list = entries.map((e) => `${e.time} ms ${e.size} px² ${e.element}`).join('; ');
+    console.log(
+      `  ${name.padEnd(8)} ${`${viewport.width}x${viewport.height}`.padEnd(7)} ${entries.length} entr${entries.length === 1 ? 'y' : 'ies'}: ${list}`,
     );
   }
 }

@@ -6,7 +6,9 @@
 // 3. Asks the browser to compile each script whole while it downloads, and names it anew after
 //    its final content.
 // 4. Lets index.html start fetching the first screen's animation before the script has run.
-// 5. Writes a brotli (.br) and a gzip (.gz) copy beside every text file, for the server to send.
+// 5. For this app: draws the launch frame into index.html (the first screen's first frame, shown
+//    until the app has drawn it; see scripts/web/launchFrame.ts).
+// 6. Writes a brotli (.br) and a gzip (.gz) copy beside every text file, for the server to send.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -115,8 +117,8 @@ async function main() {
   const out = option('--out', join(project, 'dist'));
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
+  const require = createRequire(import.meta.url);
   if (project === ROOT) {
-    const require = createRequire(import.meta.url);
     require('tsx/cjs/api').register();
     const { writeWebAssets } = require('./web/assets.ts');
     await writeWebAssets(ROOT);
@@ -131,6 +133,12 @@ async function main() {
 
   markScriptsForEagerCompile(out);
   preloadFirstAnimation(out);
+  if (project === ROOT) {
+    const { launchFrame, withLaunchFrame } = require('./web/launchFrame.ts');
+    const index = join(out, 'index.html');
+    const frame = launchFrame(ROOT, FIRST_SCREEN_ANIMATION);
+    writeFileSync(index, withLaunchFrame(readFileSync(index, 'utf8'), frame));
+  }
   precompress(out);
 }
 

@@ -3,6 +3,7 @@ import { countries as countryTable } from 'countries-list';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import i18n, { LANGUAGE_CODES } from '../core/i18n';
 import { makeNavigationTheme } from '../core/navigationTheme';
 import { COUNTRIES, countryChoice, filterCountries, findCountry } from './countries';
 import { Countrycode, type CountrycodeProps } from './Countrycode';
@@ -80,6 +81,25 @@ describe('country list data', () => {
     const names = COUNTRIES.map((country) => country.name);
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'en')));
   });
+
+  it.each(LANGUAGE_CODES)(
+    'in the %s interface, lists every country in English collation order',
+    async (language) => {
+      await i18n.changeLanguage(language);
+      let list!: readonly { iso: string }[];
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        list = require('./countries').COUNTRIES;
+      });
+      const collator = new Intl.Collator('en');
+      const expected = Object.entries(countryTable)
+        .filter(([, country]) => country.phone.length > 0)
+        .sort(([, a], [, b]) => collator.compare(a.name, b.name))
+        .map(([iso]) => iso);
+      expect(list.map((country) => country.iso)).toEqual(expected);
+      await i18n.changeLanguage('en');
+    },
+  );
 
   it.each([
     ['', COUNTRIES.length],

@@ -2,6 +2,7 @@ import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
 import type { AnimationDocument } from '../animations/types';
 import { SH, SW } from '../theme';
+import { LOTTIE_BOX } from './lottieFrame';
 
 /** How an animation fits its box. */
 export type LottieResizeMode = 'cover' | 'contain' | 'center';
@@ -26,6 +27,6 @@ export interface LottieProps {
 export function makeLottieStyles() {
   return {
     holder: { flexDirection: 'row', width: '100%', justifyContent: 'center' } satisfies ViewStyle,
-    box: { width: SW(300), height: SH(300) } satisfies ViewStyle,
+    box: { width: SW(LOTTIE_BOX), height: SH(LOTTIE_BOX) } satisfies ViewStyle,
   };
 }

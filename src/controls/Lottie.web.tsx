@@ -6,7 +6,8 @@ import { Animated, View } from 'react-native';
 import type { AnimationDocument } from '../animations/types';
 import { fetchDocument, isAnimationFile, loadedDocument } from '../animations/webDocuments';
 import { isOutsideWindow, startLater } from './laterFrame';
-import { makeLottieStyles, type LottieProps, type LottieResizeMode } from './Lottie.types';
+import { makeLottieStyles, type LottieProps } from './Lottie.types';
+import { LOTTIE_ASPECT } from './lottieFrame';
 import { useScreenFocused } from './useScreenFocused';
 
 export type { LottieProps, LottieResizeMode } from './Lottie.types';
@@ -14,12 +15,6 @@ export type { LottieProps, LottieResizeMode } from './Lottie.types';
 // On the web the animation is drawn as SVG by the pure-JS player bundled with the app. The
 // registry's documents are files of the build, asked for at start (see webDocuments.ts); one that
 // has not arrived yet is drawn when it comes.
-
-const ASPECT: Record<LottieResizeMode, string> = {
-  contain: 'xMidYMid meet',
-  cover: 'xMidYMid slice',
-  center: 'xMidYMid meet',
-};
 
 /** The player changes the data it is given, and the registry's documents are shared: hand it a copy. */
 function copyOf(document: AnimationObject): AnimationObject {
@@ -107,7 +102,7 @@ export function CheckBoxset({
         loop: !driven,
         autoplay: !driven,
         animationData: copyOf(document),
-        rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
+        rendererSettings: { preserveAspectRatio: LOTTIE_ASPECT[resizeMode] },
       });
       player.current = anim;
       // A player that follows a progress value shows the frame asked for before it existed.

@@ -18,14 +18,26 @@ export interface CountryChoice {
   iso: string;
 }
 
-// One collator for the whole sort: a `localeCompare` with a locale builds a new one per call.
-const byEnglishName = new Intl.Collator('en');
+/**
+ * What the list is sorted by: the name without its accents, in lower case. Compared code unit by
+ * code unit, these keys put the table's names in the order English collation gives them (a test
+ * checks every one), without the cost of building a collator while the app starts.
+ */
+const sortKey = (name: string): string =>
+  name
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+const byKey = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
 /** Every country with at least one calling code, sorted by name; bundled with the app. */
 export const COUNTRIES: readonly CountryEntry[] = Object.entries(countryTable)
   .map(([iso, country]) => ({ iso, name: country.name, callingCodes: country.phone.map(String) }))
   .filter((country) => country.callingCodes.length > 0)
-  .sort((a, b) => byEnglishName.compare(a.name, b.name));
+  .map((country) => ({ country, key: sortKey(country.name) }))
+  .sort((a, b) => byKey(a.key, b.key) || byKey(a.country.name, b.country.name))
+  .map(({ country }) => country);
 
 /** The country with this ISO code, if the list holds it. */
 export function findCountry(iso: string): CountryEntry | undefined {

@@ -6,6 +6,10 @@ jest.mock('../animations', () => ({
   },
 }));
 jest.mock('./fonts.web', () => ({ requestFonts: jest.fn() }));
+// A page without a launch frame: the hand-over is done at once.
+jest.mock('./launchFrame.web', () => ({
+  handOverLaunchFrame: jest.fn((_player: boolean, job: () => void) => job()),
+}));
 
 const DOC = { v: '5.7.4', fr: 30, ip: 0, op: 60, w: 100, h: 100, assets: [], layers: [] };
 
@@ -49,6 +53,7 @@ function start(answer: (url: string) => Promise<Response> = () => okAnswer()) {
   }) as unknown as typeof fetch;
   let mod!: typeof import('./firstDraw.web');
   let requestFonts!: jest.Mock;
+  let handOver!: jest.Mock;
   let render!: typeof import('@testing-library/react-native/pure').render;
   let act!: typeof import('@testing-library/react-native/pure').act;
   // The renderer comes from the same fresh registry, so that it shares the module's React.
@@ -56,10 +61,11 @@ function start(answer: (url: string) => Promise<Response> = () => okAnswer()) {
   jest.isolateModules(() => {
     mod = require('./firstDraw.web');
     requestFonts = require('./fonts.web').requestFonts;
+    handOver = require('./launchFrame.web').handOverLaunchFrame;
     ({ render, act } = require('@testing-library/react-native/pure'));
   });
   /* eslint-enable @typescript-eslint/no-require-imports */
-  return { mod, calls, requestFonts, render, act };
+  return { mod, calls, requestFonts, handOver, render, act };
 }
 
 describe('web start-up', () => {
@@ -89,6 +95,31 @@ describe('web start-up', () => {
     jest.advanceTimersByTime(249);
     expect(requestFonts).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
+    expect(calls).toEqual(['/splash.lottiejson', '/first.lottiejson']);
+    expect(requestFonts).toHaveBeenCalledTimes(1);
+  });
+
+  it('with a launch frame in the page, asks for the rest only once the frame has gone', async () => {
+    const paint = fakePaintTiming();
+    const { mod, calls, requestFonts, handOver, render, act } = start();
+    let gone: (() => void) | undefined;
+    handOver.mockImplementation((_player: boolean, job: () => void) => {
+      gone = job;
+      return () => undefined;
+    });
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    });
+    render(<mod.FirstPaintWatch />);
+    // The launch frame's own paint is the page's first contentful paint.
+    paint('first-contentful-paint');
+    jest.advanceTimersByTime(1000);
+    expect(requestFonts).not.toHaveBeenCalled();
+    expect(calls).toEqual(['/splash.lottiejson']);
+    // The splash document is in: the hand-over waits for its player's drawing.
+    expect(handOver).toHaveBeenCalledWith(true, expect.any(Function));
+    gone!();
+    paint('first-contentful-paint');
     expect(calls).toEqual(['/splash.lottiejson', '/first.lottiejson']);
     expect(requestFonts).toHaveBeenCalledTimes(1);
   });

@@ -8,6 +8,7 @@ import {
   loadedDocument,
 } from '../animations/webDocuments';
 import { requestFonts } from './fonts.web';
+import { handOverLaunchFrame } from './launchFrame.web';
 
 /** The animation of the first screen (the splash screen); the first draw waits for it. */
 const FIRST_SCREEN_ANIMATION = Images.Splash_Swiper;
@@ -81,9 +82,16 @@ export function useFirstDrawReady(): boolean {
 
 /**
  * Drawn beside the first screen, in the same pass: once that pass has been painted, asks for the
- * other documents and the fonts.
+ * other documents and the fonts. The page's launch frame is painted before it: it is taken away
+ * once the splash's player has drawn in its place, and the rest is asked for after that.
  */
 export function FirstPaintWatch(): null {
-  useEffect(() => afterFirstPaint(requestTheRest), []);
+  useEffect(
+    () =>
+      handOverLaunchFrame(loadedDocument(FIRST_SCREEN_ANIMATION) !== undefined, () =>
+        afterFirstPaint(requestTheRest),
+      ),
+    [],
+  );
   return null;
 }

@@ -1,8 +1,8 @@
 import { Dimensions } from 'react-native';
 
-/** Design canvas the layout numbers are measured on. */
-export const DESIGN_WIDTH = 375;
-export const DESIGN_HEIGHT = 812;
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from './design';
+
+export { DESIGN_HEIGHT, DESIGN_WIDTH };
 
 const window = Dimensions.get('window');
 
