@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import i18n from '../core/i18n';
+import { Pacing } from '../pacing';
 import { setLanguage, textOf } from '../test';
 import { LanguageLaterWhenUnseen, laterWhenUnseen } from './LanguageLaterWhenUnseen';
 
@@ -22,9 +23,11 @@ function renderOnScreen(focused: { now: boolean } | null) {
     : undefined;
   return render(
     <NavigationContext.Provider value={navigation}>
-      <LanguageLaterWhenUnseen>
-        <Title />
-      </LanguageLaterWhenUnseen>
+      <Pacing paced>
+        <LanguageLaterWhenUnseen>
+          <Title />
+        </LanguageLaterWhenUnseen>
+      </Pacing>
     </NavigationContext.Provider>,
   );
 }

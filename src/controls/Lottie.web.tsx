@@ -5,9 +5,8 @@ import { Animated, View } from 'react-native';
 
 import type { AnimationDocument } from '../animations/types';
 import { fetchDocument, isAnimationFile, loadedDocument } from '../animations/webDocuments';
-import { isOutsideWindow, startLater } from './laterFrame';
+import { inNextFrame, isOutsideWindow, oneJobAFrame, useScreenSeen } from '../pacing';
 import { makeLottieStyles, type LottieProps, type LottieResizeMode } from './Lottie.types';
-import { useScreenFocused } from './useScreenFocused';
 
 export type { LottieProps, LottieResizeMode } from './Lottie.types';
 
@@ -89,7 +88,7 @@ export function CheckBoxset({
   };
 
   // A looping animation plays only while its screen is the one shown.
-  const focused = useScreenFocused();
+  const focused = useScreenSeen();
   const focusedNow = useRef(focused);
   useEffect(() => {
     focusedNow.current = focused;
@@ -129,11 +128,11 @@ export function CheckBoxset({
     // slide further along) gets its player in a later frame still, so the players of one screen
     // are not all built in one task.
     let cancel: (() => void) | undefined;
-    const frame = requestAnimationFrame(() => {
-      cancel = isOutsideWindow(container) ? startLater(start) : (start(), undefined);
+    const cancelFrame = inNextFrame(() => {
+      cancel = isOutsideWindow(container) ? oneJobAFrame(start) : (start(), undefined);
     });
     return () => {
-      cancelAnimationFrame(frame);
+      cancelFrame();
       cancel?.();
       removeListener?.();
       anim?.destroy();

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { messageTask, runInTasks } from './inTasks';
+import { messageTask, runInTasks } from '../pacing/schedule';
 
 // In the browser the same modules load before the first draw as on the phone, but not in one
 // long task: the large libraries and the app's modules that stand outside the registries' import
