@@ -1,11 +1,12 @@
 import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
 import type { AnimationObject } from 'lottie-react-native';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AnimationDocument } from '../animations/types';
 import { fetchDocument, isAnimationFile, loadedDocument } from '../animations/webDocuments';
 import { inNextFrame, isOutsideWindow, oneJobAFrame, useScreenSeen } from '../pacing';
+import { currentValue } from './animatedValue';
 import { makeLottieStyles, type LottieProps, type LottieResizeMode } from './Lottie.types';
 
 export type { LottieProps, LottieResizeMode } from './Lottie.types';
@@ -53,17 +54,11 @@ export function frameForProgress(totalFrames: number, value: number): number {
 }
 
 /** Lets the drawing in `container` reach past the document's canvas. */
-function showWhole(container: HTMLElement) {
+export function showWhole(container: HTMLElement) {
   const svg = container.querySelector('svg');
   if (!svg) return;
   svg.style.overflow = 'visible';
   svg.querySelectorAll(':scope > g[clip-path]').forEach((g) => g.removeAttribute('clip-path'));
-}
-
-/** The value an animated value holds now (it has no public getter). */
-function currentValue(value: Animated.Value): number {
-  const internal = value as unknown as { __getValue?: () => number };
-  return typeof internal.__getValue === 'function' ? internal.__getValue() : 0;
 }
 
 /** A Lottie animation in a centred box: it plays at once and loops, or follows `progress`. */
