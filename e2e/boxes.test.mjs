@@ -1,5 +1,6 @@
 // Presses that must land and boxes that must not overlap, at the phone size of 375 × 812:
-// the booking sheet's close icon, the card form's rows and the Profile tab's two buttons.
+// the booking sheet's close icon, the card form's rows and the Profile tab's two buttons; and
+// what must keep to its box: animations, drawer rows, tab rows, labels.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -207,25 +208,218 @@ test('"+91" stands on the line of the mobile field on the registration screen', 
   await context.close();
 });
 
-test('the third intro slide shows its wheel whole, not cut at the canvas', async () => {
+/**
+ * The one animation box shown whole inside the window, once it has stopped moving (slides glide
+ * in); it is marked for the page's own look-ups. Returns its box.
+ */
+async function restingAnimation(page) {
+  const find = () =>
+    page.evaluate(() => {
+      document.querySelector('[data-e2e-animation]')?.removeAttribute('data-e2e-animation');
+      const inside = [...document.querySelectorAll('svg')]
+        .map((svg) => svg.parentElement)
+        .filter((el) => {
+          const r = el.getBoundingClientRect();
+          return (
+            r.width > 0 &&
+            r.left >= 0 &&
+            r.top >= 0 &&
+            r.right <= innerWidth &&
+            r.bottom <= innerHeight &&
+            // Screens left behind stay in the page, under the one shown.
+            el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2))
+          );
+        });
+      if (inside.length !== 1) return null;
+      inside[0].setAttribute('data-e2e-animation', '');
+      const { x, y, width, height } = inside[0].getBoundingClientRect();
+      return { x, y, width, height };
+    });
+  let box = null;
+  for (let still = 0, tries = 0; still < 3; tries += 1) {
+    assert.ok(tries < 100, 'no animation comes to rest inside the window');
+    await new Promise((r) => setTimeout(r, 120));
+    const now = await find();
+    still = now && box && now.x === box.x && now.y === box.y ? still + 1 : 0;
+    box = now;
+  }
+  return box;
+}
+
+/** In the page: where two screenshots differ, inside `box` and outside it (grown by a pixel). */
+async function differences({ a, b, box }) {
+  const pixels = async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d', { willReadFrequently: true });
+    context.drawImage(bitmap, 0, 0);
+    return context.getImageData(0, 0, bitmap.width, bitmap.height);
+  };
+  const [one, two] = await Promise.all([pixels(a), pixels(b)]);
+  const left = Math.floor(box.x) - 1;
+  const top = Math.floor(box.y) - 1;
+  const right = Math.ceil(box.x + box.width) + 1;
+  const bottom = Math.ceil(box.y + box.height) + 1;
+  let inside = 0;
+  const outside = { count: 0, left: Infinity, right: -Infinity, top: Infinity, bottom: -Infinity };
+  for (let y = 0; y < one.height; y += 1) {
+    for (let x = 0; x < one.width; x += 1) {
+      const i = (y * one.width + x) * 4;
+      const off =
+        Math.abs(one.data[i] - two.data[i]) +
+        Math.abs(one.data[i + 1] - two.data[i + 1]) +
+        Math.abs(one.data[i + 2] - two.data[i + 2]);
+      if (off <= 24) continue;
+      if (x >= left && x < right && y >= top && y < bottom) {
+        inside += 1;
+      } else {
+        outside.count += 1;
+        outside.left = Math.min(outside.left, x);
+        outside.right = Math.max(outside.right, x);
+        outside.top = Math.min(outside.top, y);
+        outside.bottom = Math.max(outside.bottom, y);
+      }
+    }
+  }
+  return { inside, outside };
+}
+
+/**
+ * Checks, at a few moments of the animation at rest in the window, that it draws inside its box
+ * and nowhere else: the page with the animation hidden differs from the page with it only there.
+ */
+async function drawsInsideItsBox(page, name) {
+  const box = await restingAnimation(page);
+  const animation = page.locator('[data-e2e-animation]');
+  const hidden = (on) =>
+    animation.evaluate(async (el, on) => {
+      el.style.visibility = on ? 'hidden' : '';
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    }, on);
+  let drawn = false;
+  for (let moment = 0; moment < 3; moment += 1) {
+    await new Promise((r) => setTimeout(r, 700));
+    const a = (await page.screenshot()).toString('base64');
+    await hidden(true);
+    const b = (await page.screenshot()).toString('base64');
+    await hidden(false);
+    const { inside, outside } = await page.evaluate(differences, { a, b, box });
+    drawn ||= inside > 0;
+    const where = `x ${outside.left} to ${outside.right}, y ${outside.top} to ${outside.bottom}`;
+    const boxed = `x ${box.x} to ${box.x + box.width}, y ${box.y} to ${box.y + box.height}`;
+    assert.equal(
+      outside.count,
+      0,
+      `${name}: drawn outside its box (${where}; the box is ${boxed})`,
+    );
+  }
+  assert.ok(drawn, `${name}: nothing is drawn in the box`);
+}
+
+test('the intro and language animations draw inside their boxes, nothing outside', async () => {
   const { context, page, problems } = await phonePage(browser);
   await page.goto(app.url);
-  await page.getByTestId('intro-next').click({ timeout: 20000 });
+  await waitForRoute(page, 'Swiperscreen', 20000);
+  await drawsInsideItsBox(page, 'the first intro slide');
+  await page.getByTestId('intro-next').click();
+  await drawsInsideItsBox(page, 'the second intro slide');
   await page.getByTestId('intro-next').click();
   await page.getByTestId('intro-done').waitFor();
-  const svgs = page.locator('svg').filter({ visible: true });
-  await page.waitForFunction(() => document.querySelectorAll('svg > g').length > 0);
-  const clipped = await svgs.evaluateAll(
-    (all) =>
-      all.filter(
-        (svg) =>
-          getComputedStyle(svg).overflow !== 'visible' ||
-          svg.querySelector(':scope > g[clip-path]') !== null,
-      ).length,
+  await drawsInsideItsBox(page, 'the third intro slide');
+  await page.getByTestId('intro-done').click();
+  await waitForRoute(page, 'TranslationScreen');
+  await drawsInsideItsBox(page, 'the language screen');
+  assert.deepEqual(faults(problems), []);
+  await context.close();
+});
+
+test('each drawer row is its icon, then its label 20 past the icon', async () => {
+  const { context, page, problems } = await signedIn();
+  await shown(page, 'header-menu-icon').click();
+  await restingBox(page.getByTestId('sidebar-entry-1').last());
+  const rows = await page.evaluate(() =>
+    [
+      ...document.querySelectorAll(
+        '[data-testid^="sidebar-entry-"], [data-testid="sidebar-sign-out"]',
+      ),
+    ]
+      // The closed drawer holds its menu outside the window.
+      .filter((row) => {
+        const r = row.getBoundingClientRect();
+        return r.left >= 0 && r.right <= innerWidth;
+      })
+      .map((row) => {
+        const [icon, label, ...rest] = row.children;
+        const textOf = (el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          return range.getBoundingClientRect();
+        };
+        const box = icon.getBoundingClientRect();
+        return {
+          row: row.dataset.testid,
+          children: 2 + rest.length,
+          box: { left: box.left, right: box.right, width: box.width, height: box.height },
+          glyph: { right: textOf(icon).right, width: textOf(icon).width },
+          labelLeft: textOf(label).left,
+        };
+      }),
   );
-  const drawn = await svgs.count();
-  assert.ok(drawn > 0, 'no animation is drawn');
-  assert.equal(clipped, 0, 'an animation is cut at its canvas');
+  assert.equal(rows.length, 24, 'the open drawer does not show 24 rows');
+  for (const { row, children, box, glyph, labelLeft } of rows) {
+    assert.equal(children, 2, `${row} holds more than its icon and label`);
+    const inset = labelLeft - box.right;
+    assert.ok(Math.abs(inset - 20) <= 0.5, `${row}: the label starts ${inset} past its icon`);
+    assert.ok(glyph.right <= labelLeft, `${row}: the icon reaches into its label`);
+    const n = Number(row.slice('sidebar-entry-'.length));
+    if (n >= 12 && n <= 23) {
+      assert.deepEqual([box.width, box.height], [20, 20], `${row}: the icon is not in its 20 box`);
+    } else {
+      // No box of its own: the label follows the glyph itself.
+      const spare = box.width - glyph.width;
+      assert.ok(Math.abs(spare) <= 0.5, `${row}: the icon sits in a box ${spare} wider than it`);
+    }
+  }
+  assert.deepEqual(faults(problems), []);
+  await context.close();
+});
+
+test('the day tabs stand centred across their row; the sub-tab pills are one height', async () => {
+  const { context, page, problems } = await signedIn();
+  await drawerEntry(page, 13);
+  const today = page.getByRole('tab', { name: 'Today' }).filter({ visible: true });
+  await today.waitFor();
+  const offsets = await today.evaluate((tab) => {
+    const row = tab.parentElement.getBoundingClientRect();
+    const middle = row.top + row.height / 2;
+    return [...tab.parentElement.children].map((t) => {
+      const label = t.firstElementChild.getBoundingClientRect();
+      return label.top + label.height / 2 - middle;
+    });
+  });
+  assert.equal(offsets.length, 3);
+  for (const off of offsets) {
+    assert.ok(Math.abs(off) <= 0.25, `a day tab's label is ${off} px off its row's middle`);
+  }
+  await page.goBack();
+  await waitForRoute(page, 'Home');
+  await drawerEntry(page, 4);
+  const pills = [shown(page, 'history-pill-0'), shown(page, 'history-pill-1')];
+  await pills[0].waitFor();
+  const [a, b] = await Promise.all(pills.map((pill) => pill.boundingBox()));
+  assert.equal(a.height, b.height, 'the two pills differ in height');
+  assert.equal(a.y, b.y, 'the two pills do not stand side by side');
+  for (const pill of pills) {
+    const inside = await pill.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const text = range.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return text.top >= box.top && text.bottom <= box.bottom;
+    });
+    assert.ok(inside, 'a pill label reaches past its pill');
+  }
   assert.deepEqual(faults(problems), []);
   await context.close();
 });

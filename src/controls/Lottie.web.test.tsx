@@ -156,7 +156,7 @@ describe('Lottie on the web', () => {
     expect(mockLoadAnimation.mock.calls[0][0].animationData).toEqual(DOC);
   });
 
-  it('keeps the default box and the caller styles', () => {
+  it('keeps the default box and the caller styles, and cuts the drawing at the box', () => {
     renderDrawn(
       <Lottie
         source={DOC}
@@ -174,7 +174,11 @@ describe('Lottie on the web', () => {
       children: [
         {
           props: {
-            style: [expect.objectContaining({ height: expect.any(Number) }), { width: 150 }],
+            style: [
+              expect.objectContaining({ height: expect.any(Number) }),
+              { width: 150 },
+              { overflow: 'hidden' },
+            ],
           },
         },
       ],

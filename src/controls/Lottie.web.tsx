@@ -53,13 +53,12 @@ export function frameForProgress(totalFrames: number, value: number): number {
   return clamped * Math.max(0, totalFrames - 1);
 }
 
-/** Lets the drawing in `container` reach past the document's canvas. */
-export function showWhole(container: HTMLElement) {
-  const svg = container.querySelector('svg');
-  if (!svg) return;
-  svg.style.overflow = 'visible';
-  svg.querySelectorAll(':scope > g[clip-path]').forEach((g) => g.removeAttribute('clip-path'));
-}
+/**
+ * Laid over the box last: the animation is drawn inside its box and cut at its edges, whatever
+ * the caller's style says. The player itself cuts the drawing at the document's canvas, which
+ * the box holds.
+ */
+const CLIPPED = { overflow: 'hidden' } as const;
 
 /** A Lottie animation in a centred box: it plays at once and loops, or follows `progress`. */
 export function CheckBoxset({
@@ -109,10 +108,6 @@ export function CheckBoxset({
       if (driven) show(shown.current);
       // A player started in a later frame follows the screen's focus as it is by then.
       if (!driven && !focusedNow.current) anim.pause();
-      // The player clips the drawing to the document's canvas. Some documents draw past it (the
-      // intro wheel is wider than its canvas, the language panel pans across it): they are shown
-      // whole, over the box's edges, rather than cut at the canvas.
-      anim.addEventListener('DOMLoaded', () => showWhole(container));
       removeListener = driven
         ? anim.addEventListener('DOMLoaded', () => show(shown.current))
         : undefined;
@@ -155,7 +150,7 @@ export function CheckBoxset({
 
   return (
     <View style={[styles.holder, centerlottw]}>
-      <View ref={box} style={[styles.box, Lottiewidthstyle]} />
+      <View ref={box} style={[styles.box, Lottiewidthstyle, CLIPPED]} />
     </View>
   );
 }

@@ -222,15 +222,13 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
             accessibilityRole="button"
             testID={`sidebar-entry-${index + 1}`}
           >
-            <View style={Sidemenu.iconbox}>
-              <VectorIcon
-                icon={entry.icon}
-                name={entry.name}
-                size={SF(entry.size)}
-                color={iconColour}
-                style={entry.logo ? Sidemenu.logoimage : undefined}
-              />
-            </View>
+            <VectorIcon
+              icon={entry.icon}
+              name={entry.name}
+              size={SF(entry.size)}
+              color={iconColour}
+              style={entry.logo ? Sidemenu.logoimage : undefined}
+            />
             <Text style={Sidemenu.hometextstyle}>
               {entry.fixedLabel ? entry.label : t(entry.label)}
             </Text>
@@ -243,14 +241,12 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
             accessibilityRole="button"
             testID="sidebar-sign-out"
           >
-            <View style={Sidemenu.iconbox}>
-              <VectorIcon
-                icon={SIGN_OUT_ENTRY.icon}
-                name={SIGN_OUT_ENTRY.name}
-                size={SF(SIGN_OUT_ENTRY.size)}
-                color={iconColour}
-              />
-            </View>
+            <VectorIcon
+              icon={SIGN_OUT_ENTRY.icon}
+              name={SIGN_OUT_ENTRY.name}
+              size={SF(SIGN_OUT_ENTRY.size)}
+              color={iconColour}
+            />
             <Text style={Sidemenu.hometextstyle}>{t(SIGN_OUT_ENTRY.label)}</Text>
           </TouchableOpacity>
         </View>

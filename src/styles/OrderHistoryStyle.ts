@@ -8,6 +8,8 @@ export function OrderHistoryStyle(Colors: Palette) {
   const subTabPill = {
     borderRadius: 310,
     width: '48%',
+    // Both pills of a row as tall as the taller one, whose label may take two lines.
+    alignSelf: 'stretch',
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
@@ -25,8 +27,7 @@ export function OrderHistoryStyle(Colors: Palette) {
     },
     FlexRowBg: {
       flexDirection: 'row',
-      // Both pills as tall as the taller one, whose label may take two lines.
-      alignItems: 'stretch',
+      alignItems: 'center',
       justifyContent: 'space-around',
       width: '100%',
     },

@@ -22,11 +22,6 @@ export const Sidemenu = StyleSheet.create({
     fontSize: SF(18),
     paddingLeft: SH(20),
   },
-  // One width for every entry's icon, so that the labels start in one column.
-  iconbox: {
-    width: SW(30),
-    alignItems: 'center',
-  },
   logoimage: {
     width: SW(20),
     height: SH(20),
