@@ -18,7 +18,7 @@ import { keysOf, type KeyOf, type TabParamList } from '../core/routeNavigator';
 import * as Screens from './screens';
 import { TabBarButton } from './TabBarButton';
 import { LanguageLaterWhenUnseen } from '../controls/LanguageLaterWhenUnseen';
-import { isChosenRoute, useSeenOrSpare } from '../pacing';
+import { BuiltWhenSeenOrSpare, isChosenRoute } from '../pacing';
 import type { TextKey } from '../texts';
 import { UNSHOWN_TAB_STYLE } from './unshownTab';
 import { useTabsBuiltAhead } from './tabsAhead';
@@ -52,16 +52,6 @@ function languageLaterWhenUnseen({ children }: { children: React.ReactElement })
   return <LanguageLaterWhenUnseen>{children}</LanguageLaterWhenUnseen>;
 }
 
-/**
- * Draws a tab's stack at once when the tab is chosen as it is first drawn. A tab built ahead, before
- * it is shown, first draws nothing and then its stack as a transition, so the move that builds it
- * ahead stays short and building the stack hands the thread back between parts; should the tab be
- * chosen before that is done, the stack is drawn at once.
- */
-function BuiltWhenShownOrSpare({ children }: { children: React.ReactElement }) {
-  return useSeenOrSpare() ? children : null;
-}
-
 function oneScreenStack(
   routeName: keyof TabStackParamList,
   screen: React.ComponentType,
@@ -70,11 +60,11 @@ function oneScreenStack(
   const Stack = createStackNavigator<TabStackParamList>();
   function TabStack(props: TabRouteProps) {
     return (
-      <BuiltWhenShownOrSpare>
+      <BuiltWhenSeenOrSpare>
         <Stack.Navigator initialRouteName={routeName} screenLayout={languageLaterWhenUnseen}>
           <Stack.Screen name={routeName} component={screen} options={header(props)} />
         </Stack.Navigator>
-      </BuiltWhenShownOrSpare>
+      </BuiltWhenSeenOrSpare>
     );
   }
   return TabStack;
@@ -118,7 +108,7 @@ const ProfileStack = createStackNavigator<TabStackParamList>();
 export function ProfileScreenStack(props: TabRouteProps) {
   const { t } = useTranslation();
   return (
-    <BuiltWhenShownOrSpare>
+    <BuiltWhenSeenOrSpare>
       <ProfileStack.Navigator
         initialRouteName={INNER_ROUTES.PROFILE_STACK}
         screenLayout={languageLaterWhenUnseen}
@@ -129,7 +119,7 @@ export function ProfileScreenStack(props: TabRouteProps) {
           options={tabHeader(t('Profile_Text'), props)}
         />
       </ProfileStack.Navigator>
-    </BuiltWhenShownOrSpare>
+    </BuiltWhenSeenOrSpare>
   );
 }
 

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ContextType } from 'react';
+import { useContext, useEffect, useState, type ContextType, type ReactElement } from 'react';
 
 import { asTransition } from './transition';
 import { usePaced } from './switch';
@@ -61,4 +61,18 @@ export function useSeenOrSpare(): boolean {
     if (!ready) asTransition(() => setSpare(true));
   }, [ready]);
   return ready;
+}
+
+/**
+ * `children` once their screen may be built (`useSeenOrSpare`), nothing before. A tab's stack
+ * drawn through it is drawn at once when the tab is chosen as it is first drawn; a tab built
+ * ahead, before it is shown, first draws nothing and then its stack as a transition, so the move
+ * that builds it ahead stays short.
+ */
+export function BuiltWhenSeenOrSpare({
+  children,
+}: {
+  children: ReactElement;
+}): ReactElement | null {
+  return useSeenOrSpare() ? children : null;
 }
