@@ -87,6 +87,16 @@ module.exports = defineConfig([
           message: `${name}: wait through src/pacing (its primitives), not the host directly.`,
         })),
       ],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis'].flatMap((object) =>
+          ['requestAnimationFrame', 'requestIdleCallback', 'MessageChannel'].map((property) => ({
+            object,
+            property,
+            message: `${property}: wait through src/pacing (its primitives), not the host directly.`,
+          })),
+        ),
+      ],
       'no-restricted-syntax': [
         'error',
         {

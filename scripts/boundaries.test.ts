@@ -97,6 +97,8 @@ describe('waiting outside the pacing layer', () => {
     'requestAnimationFrame(() => undefined);',
     'requestIdleCallback(() => undefined);',
     'new MessageChannel();',
+    'window.requestAnimationFrame(() => undefined);',
+    'globalThis.requestIdleCallback(() => undefined);',
     "import { startTransition } from 'react';\n\nstartTransition(() => undefined);",
     "import React from 'react';\n\nReact.startTransition(() => undefined);",
   ];
