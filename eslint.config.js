@@ -56,6 +56,57 @@ module.exports = defineConfig([
       'Controls and views never import a screen; screens are reached through the navigation helper.',
     ),
   },
+  // The pacing layer stands on React and the navigation library only; everything else stands on it.
+  {
+    files: ['src/pacing/**'],
+    ignores: ['src/pacing/**/*.test.*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?!(react|@react-navigation/native)$|\\./)',
+              message: 'pacing/ imports only React and the navigation library.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // Frames, idle time, message tasks and transitions are asked for through src/pacing only, so that
+  // every waiting rule of the app is found there (and a test can turn the pacing off).
+  {
+    files: ['src/**'],
+    ignores: ['src/pacing/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['requestAnimationFrame', 'requestIdleCallback', 'MessageChannel'].map((name) => ({
+          name,
+          message: `${name}: wait through src/pacing (its primitives), not the host directly.`,
+        })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis'].flatMap((object) =>
+          ['requestAnimationFrame', 'requestIdleCallback', 'MessageChannel'].map((property) => ({
+            object,
+            property,
+            message: `${property}: wait through src/pacing (its primitives), not the host directly.`,
+          })),
+        ),
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ":matches(ImportSpecifier[imported.name='startTransition'], MemberExpression[property.name='startTransition'])",
+          message: 'startTransition: draw as a transition through src/pacing (asTransition).',
+        },
+      ],
+    },
+  },
   // Build and benchmark output is not the project's source.
   {
     ignores: [

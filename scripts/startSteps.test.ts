@@ -56,6 +56,14 @@ function targets(spec: string): { required: string | null; imported: string | nu
   };
 }
 
+/** The modules react-native-web's entry (what `react-native` is in the browser) loads, as `exports/X`. */
+const WEB_ENTRY_EXPORTS = [
+  ...readFileSync(
+    join(root, 'node_modules', 'react-native-web', 'dist', 'index.js'),
+    'utf8',
+  ).matchAll(/from '\.\/(exports\/\w+)'/g),
+].map((m) => m[1]);
+
 describe('modules the browser start-up loads ahead', () => {
   const specs = stepSpecifiers(readFileSync(STARTUP, 'utf8'));
   const packages = specs.filter((s) => !s.startsWith('.'));
@@ -65,6 +73,18 @@ describe('modules the browser start-up loads ahead', () => {
     expect(packages.length).toBeGreaterThan(0);
     expect(appModules[appModules.length - 1]).toBe('./App');
   });
+
+  it.each(packages)(
+    '%s is a package, one of its public entries, or a module its entry loads',
+    (spec) => {
+      const parts = spec.split('/');
+      const inside = parts.slice(spec.startsWith('@') ? 2 : 1);
+      if (!inside.some((part) => /^(dist|build|lib|src|vendor)$/.test(part))) return;
+      // A file inside a package is named only where the package's own entry names it.
+      expect(spec).toMatch(/^react-native-web\/dist\/exports\/\w+$/);
+      expect(WEB_ENTRY_EXPORTS).toContain(spec.slice('react-native-web/dist/'.length));
+    },
+  );
 
   it.each(packages)('%s is the same file whether required or imported', (spec) => {
     const { required, imported } = targets(spec);

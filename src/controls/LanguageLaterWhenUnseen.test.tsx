@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { useTranslation } from 'react-i18next';
+import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import i18n from '../core/i18n';
+import { Pacing } from '../pacing';
 import { setLanguage, textOf } from '../test';
 import { LanguageLaterWhenUnseen, laterWhenUnseen } from './LanguageLaterWhenUnseen';
 
@@ -16,15 +17,17 @@ function Title() {
 type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
 
 /** The title inside the wrapper, on a screen whose focus the test sets. */
-function renderOnScreen(focused: { now: boolean } | null) {
+function renderOnScreen(focused: { now: boolean } | null, paced = true) {
   const navigation = focused
     ? ({ isFocused: () => focused.now } as unknown as Navigation)
     : undefined;
   return render(
     <NavigationContext.Provider value={navigation}>
-      <LanguageLaterWhenUnseen>
-        <Title />
-      </LanguageLaterWhenUnseen>
+      <Pacing paced={paced}>
+        <LanguageLaterWhenUnseen>
+          <Title />
+        </LanguageLaterWhenUnseen>
+      </Pacing>
     </NavigationContext.Provider>,
   );
 }
@@ -59,8 +62,9 @@ describe('a screen that takes a new language later while unseen', () => {
   it.each([
     { where: 'a shown screen', focused: { now: true } },
     { where: 'content outside any navigator', focused: null },
-  ])('$where shows the new language at once', async ({ focused }) => {
-    renderOnScreen(focused);
+    { where: 'a covered screen without pacing', focused: { now: false }, paced: false },
+  ])('$where shows the new language at once', async ({ focused, paced = true }) => {
+    renderOnScreen(focused, paced);
     const english = screen.getByTestId('title').props.children;
     await setLanguage('Fr');
     const french = textOf('Home_Title_60');
@@ -127,5 +131,22 @@ describe('the instance a screen sees', () => {
     // It reads the shared instance's language and texts.
     expect(later.language).toBe(i18n.language);
     expect(later.t('Home_Title_60')).toBe(i18n.t('Home_Title_60'));
+  });
+});
+
+describe("what react-i18next binds a screen's texts through", () => {
+  it("is the given instance's on and off, for language changes only", () => {
+    const later = laterWhenUnseen(i18n, () => false);
+    const on = jest.spyOn(later, 'on');
+    const off = jest.spyOn(later, 'off');
+    const view = render(
+      <I18nextProvider i18n={later}>
+        <Title />
+      </I18nextProvider>,
+    );
+    const events = (spy: jest.SpyInstance) => spy.mock.calls.map((call) => call[0]);
+    expect(events(on)).toEqual(['languageChanged']);
+    view.unmount();
+    expect(events(off)).toEqual(['languageChanged']);
   });
 });

@@ -3,7 +3,7 @@ import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { getI18n, I18nextProvider } from 'react-i18next';
 import type { i18n as I18n } from 'i18next';
 
-import { startLater } from './laterFrame';
+import { isSeen, oneJobAFrame, usePaced } from '../pacing';
 
 export interface LanguageLaterWhenUnseenProps {
   /** The screen's content; its texts follow a new language. */
@@ -43,7 +43,7 @@ export function laterWhenUnseen(shared: I18n, seen: () => boolean): LaterI18n {
             return;
           }
           cancel?.();
-          cancel = startLater(() => {
+          cancel = oneJobAFrame(() => {
             cancel = undefined;
             call(event, args);
           });
@@ -78,14 +78,13 @@ export function laterWhenUnseen(shared: I18n, seen: () => boolean): LaterI18n {
 /**
  * Gives a screen's content the new language at once while the screen is shown, and after the
  * next frame while it is covered or not chosen, so that a language switch draws the shown screen
- * first and the others each in a task of their own, a frame apart, before they can be seen again. Outside a navigator
- * the content follows at once.
+ * first and the others each in a task of their own, a frame apart, before they can be seen again. Outside a navigator,
+ * and without pacing, the content follows at once.
  */
 export function LanguageLaterWhenUnseen({ children }: LanguageLaterWhenUnseenProps) {
   const navigation = useContext(NavigationContext);
-  const [later] = useState(() =>
-    laterWhenUnseen(getI18n(), () => (navigation ? navigation.isFocused() : true)),
-  );
+  const paced = usePaced();
+  const [later] = useState(() => laterWhenUnseen(getI18n(), () => !paced || isSeen(navigation)));
   useEffect(() => () => later.cancelLater(), [later]);
   return <I18nextProvider i18n={later}>{children}</I18nextProvider>;
 }

@@ -27,9 +27,10 @@ jest.mock('lottie-web/build/player/lottie_light', () => ({
 // Where a box lies is the page's business: each test says whether it is outside the window, and
 // the jobs left for a later frame wait here until the test runs them.
 const mockLater = { outside: false, jobs: [] as (() => void)[], cancelled: 0 };
-jest.mock('./laterFrame', () => ({
+jest.mock('../pacing/schedule', () => ({
+  ...jest.requireActual('../pacing/schedule'),
   isOutsideWindow: () => mockLater.outside,
-  startLater: (job: () => void) => {
+  oneJobAFrame: (job: () => void) => {
     mockLater.jobs.push(job);
     return () => {
       mockLater.cancelled += 1;

@@ -1,14 +1,14 @@
 import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
 import type { AnimationObject } from 'lottie-react-native';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AnimationDocument } from '../animations/types';
 import { fetchDocument, isAnimationFile, loadedDocument } from '../animations/webDocuments';
-import { isOutsideWindow, startLater } from './laterFrame';
+import { inNextFrame, isOutsideWindow, oneJobAFrame, useScreenSeen } from '../pacing';
+import { currentValue } from './animatedValue';
 import { makeLottieStyles, type LottieProps } from './Lottie.types';
 import { LOTTIE_ASPECT } from './lottieFrame';
-import { useScreenFocused } from './useScreenFocused';
 
 export type { LottieProps, LottieResizeMode } from './Lottie.types';
 
@@ -55,12 +55,6 @@ export function frameForProgress(totalFrames: number, value: number): number {
  */
 const CLIPPED = { overflow: 'hidden' } as const;
 
-/** The value an animated value holds now (it has no public getter). */
-function currentValue(value: Animated.Value): number {
-  const internal = value as unknown as { __getValue?: () => number };
-  return typeof internal.__getValue === 'function' ? internal.__getValue() : 0;
-}
-
 /** A Lottie animation in a centred box: it plays at once and loops, or follows `progress`. */
 export function CheckBoxset({
   source,
@@ -83,7 +77,7 @@ export function CheckBoxset({
   };
 
   // A looping animation plays only while its screen is the one shown.
-  const focused = useScreenFocused();
+  const focused = useScreenSeen();
   const focusedNow = useRef(focused);
   useEffect(() => {
     focusedNow.current = focused;
@@ -119,11 +113,11 @@ export function CheckBoxset({
     // slide further along) gets its player in a later frame still, so the players of one screen
     // are not all built in one task.
     let cancel: (() => void) | undefined;
-    const frame = requestAnimationFrame(() => {
-      cancel = isOutsideWindow(container) ? startLater(start) : (start(), undefined);
+    const cancelFrame = inNextFrame(() => {
+      cancel = isOutsideWindow(container) ? oneJobAFrame(start) : (start(), undefined);
     });
     return () => {
-      cancelAnimationFrame(frame);
+      cancelFrame();
       cancel?.();
       removeListener?.();
       anim?.destroy();

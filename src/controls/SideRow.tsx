@@ -6,8 +6,6 @@ export interface SideRowProps<T extends { id: number }> {
   data: readonly T[];
   /** Draws one record. */
   renderItem: (item: T) => ReactNode;
-  /** How many records from the first are drawn (all when left out). */
-  drawn?: number;
 }
 
 /**
@@ -15,10 +13,10 @@ export interface SideRowProps<T extends { id: number }> {
  * which measures nothing, where a virtual list would lay out and measure each item again whenever
  * its page is shown.
  */
-export function SideRow<T extends { id: number }>({ data, renderItem, drawn }: SideRowProps<T>) {
+export function SideRow<T extends { id: number }>({ data, renderItem }: SideRowProps<T>) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-      {data.slice(0, drawn).map((item) => (
+      {data.map((item) => (
         <View key={String(item.id)}>{renderItem(item)}</View>
       ))}
     </ScrollView>

@@ -6,7 +6,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SweetaelertModal as ConfirmationAlert } from '../controls/ConfirmationAlert';
 import type { DrawerToggling } from '../controls/HeaderLeftMenuIcon';
 import type { IconFont } from '../controls/iconGlyphs';
-import { useFirstFramePainted } from '../controls/useFirstFramePainted';
+import { useFirstWindow } from '../pacing';
 import { VectorIcon } from '../controls/VectorIcon';
 import { Sidemenu } from '../styles';
 import { Colors, SF } from '../theme';
@@ -265,6 +265,9 @@ const MenuOnce = memo(function MenuOnce({ navigation }: MenuOnceProps) {
   return <CustomSidebarMenu navigation={navigation} />;
 });
 
+/** The closed drawers' first window holds no menu. */
+const MENUS_IN_FIRST_WINDOW = { menus: 0 } as const;
+
 /**
  * The menu as a drawer draws it, from the frame after the drawer first appeared: the closed
  * drawers hold their menus just outside the window, so building them later keeps them out of the
@@ -283,6 +286,6 @@ export function DrawerMenu({ navigation }: CustomSidebarMenuProps) {
     () => ({ dispatch: (action) => latest.current?.dispatch(action) }),
     [],
   );
-  const painted = useFirstFramePainted();
-  return painted ? <MenuOnce navigation={toggling} colour={Colors.theme_background} /> : null;
+  const { menus } = useFirstWindow(MENUS_IN_FIRST_WINDOW);
+  return menus > 0 ? <MenuOnce navigation={toggling} colour={Colors.theme_background} /> : null;
 }

@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetPalette, setLanguage as setTestLanguage } from '../test';
+import { paced, resetPalette, setLanguage as setTestLanguage } from '../test';
 import { Colors } from '../theme';
 import { DrawerMenu } from './CustomSidebarMenu';
 import { navigate } from '../core/navigation';
@@ -32,7 +32,7 @@ afterAll(resetPalette);
 
 describe('the menu as a drawer draws it', () => {
   it('is left out of the first frame and drawn in the next', async () => {
-    render(<DrawerMenu navigation={{ dispatch: jest.fn() }} />);
+    render(paced(<DrawerMenu navigation={{ dispatch: jest.fn() }} />));
     expect(screen.queryByTestId('sidebar-entry-1')).toBeNull();
     expect(await screen.findByTestId('sidebar-entry-23')).toBeTruthy();
   });

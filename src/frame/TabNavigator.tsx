@@ -18,6 +18,7 @@ import { keysOf, type KeyOf, type TabParamList } from '../core/routeNavigator';
 import * as Screens from './screens';
 import { TabBarButton } from './TabBarButton';
 import { LanguageLaterWhenUnseen } from '../controls/LanguageLaterWhenUnseen';
+import { BuiltWhenSeenOrSpare, isChosenRoute } from '../pacing';
 import type { TextKey } from '../texts';
 import { UNSHOWN_TAB_STYLE } from './unshownTab';
 import { useTabsBuiltAhead } from './tabsAhead';
@@ -51,25 +52,6 @@ function languageLaterWhenUnseen({ children }: { children: React.ReactElement })
   return <LanguageLaterWhenUnseen>{children}</LanguageLaterWhenUnseen>;
 }
 
-/**
- * Draws a tab's stack at once when the tab is chosen as it is first drawn. A tab built ahead, before
- * it is shown, first draws nothing and then its stack as a transition, so the move that builds it
- * ahead stays short and building the stack hands the thread back between parts; should the tab be
- * chosen before that is done, the stack is drawn at once.
- */
-function BuiltWhenShownOrSpare({
-  navigation,
-  children,
-}: TabRouteProps & { children: React.ReactElement }) {
-  const [ready, setReady] = React.useState(() => navigation.isFocused());
-  React.useEffect(() => {
-    if (ready) return undefined;
-    React.startTransition(() => setReady(true));
-    return navigation.addListener('focus', () => setReady(true));
-  }, [navigation, ready]);
-  return ready ? children : null;
-}
-
 function oneScreenStack(
   routeName: keyof TabStackParamList,
   screen: React.ComponentType,
@@ -78,11 +60,11 @@ function oneScreenStack(
   const Stack = createStackNavigator<TabStackParamList>();
   function TabStack(props: TabRouteProps) {
     return (
-      <BuiltWhenShownOrSpare {...props}>
+      <BuiltWhenSeenOrSpare>
         <Stack.Navigator initialRouteName={routeName} screenLayout={languageLaterWhenUnseen}>
           <Stack.Screen name={routeName} component={screen} options={header(props)} />
         </Stack.Navigator>
-      </BuiltWhenShownOrSpare>
+      </BuiltWhenSeenOrSpare>
     );
   }
   return TabStack;
@@ -126,7 +108,7 @@ const ProfileStack = createStackNavigator<TabStackParamList>();
 export function ProfileScreenStack(props: TabRouteProps) {
   const { t } = useTranslation();
   return (
-    <BuiltWhenShownOrSpare {...props}>
+    <BuiltWhenSeenOrSpare>
       <ProfileStack.Navigator
         initialRouteName={INNER_ROUTES.PROFILE_STACK}
         screenLayout={languageLaterWhenUnseen}
@@ -137,7 +119,7 @@ export function ProfileScreenStack(props: TabRouteProps) {
           options={tabHeader(t('Profile_Text'), props)}
         />
       </ProfileStack.Navigator>
-    </BuiltWhenShownOrSpare>
+    </BuiltWhenSeenOrSpare>
   );
 }
 
@@ -236,11 +218,6 @@ function TabIcon({ spec, focused, label }: TabIconProps) {
   );
 }
 
-/** Whether the route with `key` is the tab the tab navigator's `state` shows. */
-function isChosenTab(state: { index: number; routes: readonly { key: string }[] }, key: string) {
-  return state.routes[state.index]?.key === key;
-}
-
 type TabsLayoutProps = Parameters<
   NonNullable<React.ComponentProps<typeof Tabs.Navigator>['layout']>
 >[0];
@@ -276,7 +253,7 @@ export function HomeScsreenTabAll() {
         // The bar's own button keeps an inset at each side that the item style cannot reach; a
         // long label ("الملف الشخصي") needs the item's whole width.
         tabBarButton: (props) => <TabBarButton {...props} />,
-        sceneStyle: isChosenTab(navigation.getState(), route.key) ? undefined : UNSHOWN_TAB_STYLE,
+        sceneStyle: isChosenRoute(navigation.getState(), route.key) ? undefined : UNSHOWN_TAB_STYLE,
       })}
     >
       {TABS.map((spec) => (

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Images } from '../animations';
 import {
@@ -7,6 +7,7 @@ import {
   isAnimationFile,
   loadedDocument,
 } from '../animations/webDocuments';
+import { afterFirstPaint, asTransition } from '../pacing';
 import { requestFonts } from './fonts.web';
 import { handOverLaunchFrame } from './launchFrame.web';
 
@@ -33,32 +34,6 @@ function requestTheRest(): void {
 }
 
 /**
- * Runs `job` once, when the page's first contentful frame has been shown, or after PAINT_WAIT_MS
- * at the latest. Nothing contentful is drawn before the first screen, so that frame is its own.
- */
-function afterFirstPaint(job: () => void): void {
-  let observer: PerformanceObserver | undefined;
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(timer);
-    observer?.disconnect();
-    job();
-  };
-  const timer = setTimeout(run, PAINT_WAIT_MS);
-  if (typeof PerformanceObserver === 'undefined') return;
-  observer = new PerformanceObserver((list) => {
-    if (list.getEntries().some((entry) => entry.name === 'first-contentful-paint')) run();
-  });
-  try {
-    observer.observe({ type: 'paint', buffered: true });
-  } catch {
-    // No paint timing here: the timer runs the job.
-  }
-}
-
-/**
  * True once what the first screen draws is ready: its animation document. The splash draws no text
  * and no icon. A document that cannot be had holds nothing back. The first screen is then drawn as
  * a transition, which hands the thread back between parts of the tree while it is being built;
@@ -69,7 +44,7 @@ export function useFirstDrawReady(): boolean {
   useEffect(() => {
     let live = true;
     const open = () => {
-      if (live) startTransition(() => setReady(true));
+      if (live) asTransition(() => setReady(true));
     };
     if (!isAnimationFile(FIRST_SCREEN_ANIMATION) || loadedDocument(FIRST_SCREEN_ANIMATION)) open();
     else void fetchDocument(FIRST_SCREEN_ANIMATION).then(open);
@@ -89,7 +64,7 @@ export function FirstPaintWatch(): null {
   useEffect(
     () =>
       handOverLaunchFrame(loadedDocument(FIRST_SCREEN_ANIMATION) !== undefined, () =>
-        afterFirstPaint(requestTheRest),
+        afterFirstPaint(requestTheRest, { atMostMs: PAINT_WAIT_MS }),
       ),
     [],
   );

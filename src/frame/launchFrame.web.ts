@@ -1,3 +1,5 @@
+import { inNextFrame, type Cancel } from '../pacing';
+
 // The launch frame is the page's own first picture (index.html draws it before any script has run:
 // see scripts/web/launchFrame.ts). It lies over the app until the app has drawn the same picture
 // under it, and is then taken out of the page.
@@ -24,7 +26,7 @@ export function handOverLaunchFrame(player: boolean, job: () => void): () => voi
     job();
     return () => undefined;
   }
-  let request = 0;
+  let cancel: Cancel = () => undefined;
   const takeAway = () => {
     frame.remove();
     job();
@@ -34,8 +36,8 @@ export function handOverLaunchFrame(player: boolean, job: () => void): () => voi
     return () => undefined;
   }
   const watch = () => {
-    request = requestAnimationFrame(!player || playerDrawn() ? takeAway : watch);
+    cancel = inNextFrame(!player || playerDrawn() ? takeAway : watch);
   };
-  request = requestAnimationFrame(watch);
-  return () => cancelAnimationFrame(request);
+  cancel = inNextFrame(watch);
+  return () => cancel();
 }

@@ -1,4 +1,4 @@
-import { afterNextFrame } from '../controls/laterFrame';
+import { afterNextFrame } from '../pacing';
 import type { RouteKey } from '../core/RouteName';
 import { ROUTE_NAVIGATOR } from '../core/routeNavigator';
 

@@ -3,19 +3,20 @@
  * the stand-ins they put in place of the screens and header widgets. The stand-ins say who they
  * are, and only while their route is focused, so a route bound to the wrong screen, a wrong title
  * or a missing icon shows. The test files install them with `jest.mock`, whose factories load this
- * module; so it loads nothing of the app beyond the route table's types and the text tables.
+ * module; so it loads nothing of the app beyond the route table's types, the text tables and the
+ * pacing layer's seen hook.
  */
-import { useIsFocused } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { useScreenSeen } from '../pacing/seen';
 import { en } from '../texts';
 import type { RouteKey } from '../core/RouteName';
 
 /** A stand-in that shows `text` only while the route it belongs to is the focused one. */
 function mockFocusedText(text: string, extra: object = {}) {
   function Shown() {
-    return useIsFocused() ? <Text {...extra}>{text}</Text> : null;
+    return useScreenSeen() ? <Text {...extra}>{text}</Text> : null;
   }
   return <Shown />;
 }

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { messageTask, runInTasks } from './inTasks';
+import { messageTask, runInTasks } from '../pacing/schedule';
 
 // In the browser the same modules load before the first draw as on the phone, but not in one
 // long task: the large libraries and the app's modules that stand outside the registries' import
@@ -13,7 +13,10 @@ const LOAD_AHEAD: readonly (() => unknown)[] = [
   () => require('scheduler'),
   () => require('react-dom'),
   () => require('react-dom/client'),
-  // What `react-native` is in the browser, in its larger parts first.
+  // What `react-native` is in the browser, in its larger parts first: the modules of
+  // react-native-web's own entry (scripts/startSteps.test.ts holds each to that entry's list).
+  // Loaded with `react-native` in one step instead, the start-up blocked the page longer: at 4x
+  // CPU, 40-70 ms more blocking time and a longest task of 145 ms instead of 115 ms.
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/createElement'),
   () => require('react-native-web/dist/exports/View'),
@@ -34,7 +37,6 @@ const LOAD_AHEAD: readonly (() => unknown)[] = [
   () => require('expo-asset'),
   () => require('expo-font'),
   () => require('expo'),
-  () => require('lottie-web/build/player/lottie_light'),
   () => require('@react-navigation/routers'),
   () => require('@react-navigation/core'),
   () => require('@react-navigation/elements'),
@@ -45,7 +47,6 @@ const LOAD_AHEAD: readonly (() => unknown)[] = [
   () => require('@react-navigation/bottom-tabs'),
   () => require('react-native-svg'),
   () => require('@expo/vector-icons/createIconSet'),
-  () => require('@expo/vector-icons/build/createIconSetFromFontAwesome5'),
   // The app's tables, palette, style sheets, text set-up and store: none of them is part of an
   // import cycle, so each loads now exactly as it would inside the root component's module.
   () => require('../texts'),

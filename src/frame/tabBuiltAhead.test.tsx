@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { currentRouteName, INNER_ROUTES, navigate, navigationRef } from '../core/navigation';
 import { RouteName } from '../core/RouteName';
@@ -32,9 +32,9 @@ function tabsState(): Level {
   return found;
 }
 
-// A busy machine can take seconds over the frames that draw the rows.
+// The pacing is off, as in every test: a tab built ahead draws all of itself at once.
 describe('a tab built ahead', () => {
-  it('is built hidden with its first window only, and shows whole once chosen', async () => {
+  it('is built hidden under the tab shown, and is shown as built once chosen', async () => {
     await startSignedIn();
     expect(rowsDrawn()).toBe(0);
     // What the browser does when the page has time to spare.
@@ -42,14 +42,11 @@ describe('a tab built ahead', () => {
     act(() =>
       navigationRef.dispatch({ ...CommonActions.preload(RouteName.CHAT_TAB), target: tabs.key }),
     );
-    await waitFor(() => expect(rowsDrawn()).toBe(2), { timeout: 10000 });
+    expect(rowsDrawn()).toBe(10);
     expect(currentRouteName()).toBe(INNER_ROUTES.HOME_STACK);
-    // The rows below the first window wait for the tab to be shown.
-    await act(() => new Promise((done) => setTimeout(done, 200)));
-    expect(rowsDrawn()).toBe(2);
 
     act(() => navigate(RouteName.CHAT_TAB));
     expect(currentRouteName()).toBe(INNER_ROUTES.CHAT_STACK);
-    await waitFor(() => expect(rowsDrawn()).toBe(10), { timeout: 10000 });
+    expect(rowsDrawn()).toBe(10);
   });
 });

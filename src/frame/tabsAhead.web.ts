@@ -3,22 +3,9 @@ import type {
   ParamListBase,
   TabNavigationState,
 } from '@react-navigation/native';
-import { startTransition, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { afterNextFrame } from '../controls/laterFrame';
-
-/** Runs `job` in a task of its own once the page has time to spare after the next frame. */
-function whenIdle(job: () => void): () => void {
-  let idle: number | undefined;
-  const cancelFrame = afterNextFrame(() => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(job);
-    else job();
-  });
-  return () => {
-    cancelFrame();
-    if (idle !== undefined) cancelIdleCallback(idle);
-  };
-}
+import { asTransition, whenIdle } from '../pacing';
 
 /**
  * In the browser the tabs not shown yet are built ahead, one at a time when the page has time to
@@ -43,6 +30,6 @@ export function useTabsBuiltAhead(
       (route) => !shown.current.has(route.key) && !state.preloadedRouteKeys.includes(route.key),
     );
     if (!next) return undefined;
-    return whenIdle(() => startTransition(() => navigation.preload(next.name)));
+    return whenIdle(() => asTransition(() => navigation.preload(next.name)));
   }, [state, navigation]);
 }

@@ -9,6 +9,7 @@ import type { AccountRefusal, AccountResult } from '../core/accountClient';
 import i18n from '../core/i18n';
 import { makeStore } from '../core/store';
 import { makeNavigationTheme } from '../core/navigationTheme';
+import { Pacing } from '../pacing/switch';
 import { Colors, START_THEME_COLOR } from '../theme';
 
 // ---- Rendering and the app's state ----
@@ -27,6 +28,14 @@ export function renderInApp(ui: ReactElement, store = makeStore().store) {
     );
   }
   return { ...render(ui, { wrapper: InApp }), store };
+}
+
+/**
+ * `ui` with the app's pacing on: it draws its first window first and the rest in later frames,
+ * as in the app. Without it a test's screens draw all of themselves at once (see setup.ts).
+ */
+export function paced(ui: ReactElement): ReactElement {
+  return <Pacing paced>{ui}</Pacing>;
 }
 
 /** A language code of the app's text tables. */

@@ -22,3 +22,10 @@ jest.mock('../core/navigation', () => ({
   replace: jest.fn(),
   resetTo: jest.fn(),
 }));
+
+// Pages draw all of themselves at once, seen or not: no test waits for frames unless it turns
+// the pacing on (`<Pacing paced>` of src/pacing).
+// eslint-disable-next-line import/first
+import { setPacedByDefault } from '../pacing/switch';
+
+setPacedByDefault(false);

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Picture } from '../../controls/Picture';
+import { useScreenSeen } from '../../pacing';
 import { Images } from '../../animations';
 import { IconButton } from '../../controls/IconButton';
 import { SheetHeader } from '../../controls/SheetHeader';
@@ -133,7 +133,7 @@ export function MangePaymentMethode() {
   const { Colors } = useNavigationTheme();
   const styles = useStyles(PaymentsStyle);
   // The sheet is a window of its own over the whole app: it shows only while its screen does.
-  const shown = useIsFocused();
+  const shown = useScreenSeen();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [formKind, setFormKind] = useState<PaymentFormKind>('none');
   const [UPINumber, setUPINumber] = useState('');

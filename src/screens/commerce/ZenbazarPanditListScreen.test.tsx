@@ -2,7 +2,7 @@ import { screen, userEvent, within } from '@testing-library/react-native';
 
 import { navigate } from '../../core/navigation';
 import { RouteName } from '../../core/RouteName';
-import { renderInApp, setLanguage as setTestLanguage } from '../../test';
+import { paced, renderInApp, setLanguage as setTestLanguage } from '../../test';
 import { ZenbazarPanditListScreen } from './ZenbazarPanditListScreen';
 
 const PRICES = [
@@ -21,10 +21,9 @@ const PRICES = [
 const offer = (id: number) => within(screen.getByTestId(`zenbazar-offer-${id}`));
 const offersDrawn = () => screen.queryAllByTestId(/^zenbazar-offer-\d+$/).length;
 
-/** Draws the screen and waits for the offers below the first window, drawn in the next frame. */
+/** Draws the screen, all of it at once. */
 async function renderList() {
   renderInApp(<ZenbazarPanditListScreen />);
-  await screen.findByTestId('zenbazar-offer-10');
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -32,7 +31,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('ZenbazarPanditListScreen', () => {
   it('draws the first window of offers at once and the rest in the next frame', async () => {
     await setTestLanguage('en');
-    renderInApp(<ZenbazarPanditListScreen />);
+    renderInApp(paced(<ZenbazarPanditListScreen />));
     expect(offersDrawn()).toBe(5);
     await screen.findByTestId('zenbazar-offer-10');
     expect(offersDrawn()).toBe(10);

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { Images } from '../../animations';
 import { PageColumn } from '../../controls/PageColumn';
-import { useFirstWindow } from '../../controls/useFirstFramePainted';
+import { useFirstWindow } from '../../pacing';
 import { Spacing, ZenbazarListView } from '../../frame/components';
 import { navigate } from '../../core/navigation';
 import { RouteName } from '../../core/RouteName';
@@ -121,7 +121,7 @@ const FIRST_WINDOW_OFFERS = 5;
 /** The priests' offers for the product; every Select opens the same payment-method screen. */
 export function ZenbazarPanditListScreen() {
   // The offers below the first window are drawn in the frame after the first.
-  const drawn = useFirstWindow(PRIEST_OFFERS, FIRST_WINDOW_OFFERS);
+  const drawn = PRIEST_OFFERS.slice(0, useFirstWindow({ offers: FIRST_WINDOW_OFFERS }).offers);
   return (
     <View style={Style.height100width100}>
       <ScrollView style={Style.ScrollViewStyles} showsVerticalScrollIndicator={false}>

@@ -1,13 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AnimationDocument } from '../../animations/types';
 import { PageColumn } from '../../controls/PageColumn';
-import { useShownByFrames } from '../../controls/useShownByFrames';
 import { Button, Lottie, Spacing, VectorIcon } from '../../frame/components';
 import { navigate } from '../../core/navigation';
+import { useFirstWindow, useScreenSeen } from '../../pacing';
 import { RouteName } from '../../core/RouteName';
 import { TopCategory } from '../../frame/screens';
 import { useNavigationTheme } from '../../core/navigationTheme';
@@ -19,7 +18,7 @@ import type {
 } from '../../views/consultation/AstrologerRow';
 
 /** How many rows the first window shows under the animation. */
-const FIRST_WINDOW_ROWS = 2;
+const FIRST_WINDOW = { rows: 2 } as const;
 /** How many of the rows below the first window each later frame adds. */
 const ROWS_PER_FRAME = 2;
 
@@ -42,24 +41,6 @@ export interface AstrologerTabPageProps {
 }
 
 /**
- * Whether the screen that draws the caller has been the one shown: true from the first draw on for
- * a screen drawn as it is shown, and from its first focus on for one built before it is shown.
- * It changes once at most, so the page is not drawn again as it later loses and wins the focus.
- */
-function useShownOnce(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (shown || !navigation) return undefined;
-    // The screen may have won the focus between the first draw and this effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (navigation.isFocused()) setShown(true);
-    return navigation.addListener('focus', () => setShown(true));
-  }, [navigation, shown]);
-  return shown;
-}
-
-/**
  * An astrologer list page: the category chips, the animation, the rows and a Daily Pass banner
  * fixed to the bottom edge.
  */
@@ -79,13 +60,13 @@ export function AstrologerTabPage({
   // frame after it, so a first visit builds and lays out only what is seen before its first paint
   // and no later task builds all the rows below it at once. A page built before it is first shown
   // (a tab built ahead) keeps to the first window until then, so showing it lays out no more.
-  const seen = useShownOnce();
-  const drawn = useShownByFrames(
-    seen ? rows.length : FIRST_WINDOW_ROWS,
-    FIRST_WINDOW_ROWS,
-    ROWS_PER_FRAME,
-  );
-  const shownRows = rows.slice(0, drawn);
+  const seen = useScreenSeen({ once: true });
+  const drawn = useFirstWindow(FIRST_WINDOW, {
+    total: rows.length,
+    perFrame: ROWS_PER_FRAME,
+    held: !seen,
+  });
+  const shownRows = rows.slice(0, drawn.rows);
   return (
     <View style={Style.height100width100}>
       <Spacing space={SH(20)} />

@@ -5,7 +5,13 @@ import { Image } from 'react-native';
 import { Images } from '../../animations';
 import { navigate } from '../../core/navigation';
 import { RouteName } from '../../core/RouteName';
-import { answersTouch, setLanguage as loadTestTexts, renderInApp } from '../../test';
+import {
+  answersTouch,
+  fakeFrames,
+  setLanguage as loadTestTexts,
+  paced,
+  renderInApp,
+} from '../../test';
 import { CallTab } from './CallTab';
 import { HomeTab as ChatTab } from './ChatTab';
 
@@ -13,9 +19,6 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await loadTestTexts();
 });
-
-/** How long the frames that draw the rows below the first window may take on a busy machine. */
-const ROWS_DRAWN = { timeout: 10000 };
 
 /** The rows of the list in the order drawn: card test handles and the trending strip. */
 function rowOrder(): string[] {
@@ -30,42 +33,59 @@ describe.each([
   ['Chat tab', ChatTab, 'Chat', RouteName.CHAT_SCREEN, Images.Chat_Tab_1, Images.Chat_Tab_9],
   ['Call tab', CallTab, 'Call', RouteName.AUDIO_CALL_SCREEN, Images.Call_Tab_1, Images.Call_Tab_9],
 ])('%s', (_name, Tab, buttonTitle, route, firstPhoto, lastPhoto) => {
-  beforeEach(async () => {
+  beforeEach(() => {
     renderInApp(<Tab />);
-    // The rows under the first window are drawn in the frames after it.
-    await screen.findByTestId('astrologer-row-9', {}, ROWS_DRAWN);
   });
 
-  it('draws the first window at once and the other rows in the frames after it', async () => {
-    renderInApp(<Tab />);
-    expect(rowOrder()).toEqual(['astrologer-row-0', 'astrologer-row-1']);
-    await screen.findByTestId('astrologer-row-9', {}, ROWS_DRAWN);
-    expect(rowOrder()).toHaveLength(10);
-  });
-
-  it('keeps to its first window while built before it is shown, and draws the rest once shown', async () => {
-    const listeners: { type: string; callback: () => void }[] = [];
-    let focused = false;
-    const navigation = {
-      isFocused: () => focused,
-      addListener: (type: string, callback: () => void) => {
-        const entry = { type, callback };
-        listeners.push(entry);
-        return () => listeners.splice(listeners.indexOf(entry), 1);
-      },
+  describe('with pacing', () => {
+    // Frames are drawn when the test says so; the tasks after them are jest's fake timers.
+    const frames = fakeFrames();
+    /** The number of rows after each frame drawn, until no frame is waited for. */
+    const rowsByFrame = () => {
+      const counts: number[] = [];
+      while (frames.waiting()) {
+        act(() => {
+          frames.drawFrame();
+          jest.runOnlyPendingTimers();
+        });
+        counts.push(rowOrder().length);
+      }
+      return counts;
     };
-    screen.unmount();
-    renderInApp(
-      <NavigationContext.Provider value={navigation as never}>
-        <Tab />
-      </NavigationContext.Provider>,
-    );
-    await act(() => new Promise((done) => setTimeout(done, 200)));
-    expect(rowOrder()).toEqual(['astrologer-row-0', 'astrologer-row-1']);
-    focused = true;
-    act(() => listeners.filter((l) => l.type === 'focus').forEach((l) => l.callback()));
-    await screen.findByTestId('astrologer-row-9', {}, ROWS_DRAWN);
-    expect(rowOrder()).toHaveLength(10);
+
+    beforeEach(() => screen.unmount());
+
+    it('draws the first window at once and the other rows two a frame after it', () => {
+      renderInApp(paced(<Tab />));
+      expect(rowOrder()).toEqual(['astrologer-row-0', 'astrologer-row-1']);
+      expect(rowsByFrame()).toEqual([4, 6, 8, 10]);
+    });
+
+    it('keeps to its first window while built before it is shown, and draws the rest once shown', () => {
+      const listeners: { type: string; callback: () => void }[] = [];
+      let focused = false;
+      const navigation = {
+        isFocused: () => focused,
+        addListener: (type: string, callback: () => void) => {
+          const entry = { type, callback };
+          listeners.push(entry);
+          return () => listeners.splice(listeners.indexOf(entry), 1);
+        },
+      };
+      renderInApp(
+        paced(
+          <NavigationContext.Provider value={navigation as never}>
+            <Tab />
+          </NavigationContext.Provider>,
+        ),
+      );
+      expect(rowsByFrame()).toEqual([]);
+      act(() => jest.runOnlyPendingTimers());
+      expect(rowOrder()).toEqual(['astrologer-row-0', 'astrologer-row-1']);
+      focused = true;
+      act(() => listeners.filter((l) => l.type === 'focus').forEach((l) => l.callback()));
+      expect(rowsByFrame()).toEqual([4, 6, 8, 10]);
+    });
   });
 
   it('lists nine astrologer cards with the trending strip third', () => {

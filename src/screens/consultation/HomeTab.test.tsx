@@ -5,27 +5,23 @@ import i18n from '../../core/i18n';
 import { navigate } from '../../core/navigation';
 import { RouteName } from '../../core/RouteName';
 import { makeNavigationTheme } from '../../core/navigationTheme';
+import { paced } from '../../test';
 import { HomeTab } from './HomeTab';
 
-function renderHome() {
-  return render(
-    <NavigationContainer theme={makeNavigationTheme()}>
-      <HomeTab />
-    </NavigationContainer>,
-  );
+function renderHome(ui = <HomeTab />) {
+  return render(<NavigationContainer theme={makeNavigationTheme()}>{ui}</NavigationContainer>);
 }
 
 beforeEach(async () => {
   jest.clearAllMocks();
   await act(() => i18n.changeLanguage('en'));
   renderHome();
-  // What lies beyond the first window is drawn in the next frame.
-  await screen.findByTestId('shop-tile-4');
 });
 
 describe('Home tab drawing', () => {
   it('draws the first window at once and the rest of the strips in the next frame', async () => {
-    renderHome();
+    screen.unmount();
+    renderHome(paced(<HomeTab />));
     const drawn = (prefix: string) =>
       screen.queryAllByTestId(new RegExp(`^${prefix}-\\d+$`)).length;
     expect([drawn('live-astrologer'), drawn('latest-blog'), drawn('shop-tile')]).toEqual([4, 0, 0]);

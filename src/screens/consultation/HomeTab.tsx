@@ -3,7 +3,6 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../animations';
 import { SideRow } from '../../controls/SideRow';
-import { useFirstFramePainted } from '../../controls/useFirstFramePainted';
 import { PageColumn } from '../../controls/PageColumn';
 import {
   AstrologersView,
@@ -15,6 +14,7 @@ import {
   VectorIcon,
 } from '../../frame/components';
 import { navigate } from '../../core/navigation';
+import { useFirstWindow } from '../../pacing';
 import { RouteName, type RouteNameValue } from '../../core/RouteName';
 import { useNavigationTheme } from '../../core/navigationTheme';
 import { HomeTabStyle, useStyles } from '../../styles';
@@ -146,15 +146,19 @@ function SectionHeading({ title, link, to, testID }: SectionHeadingProps) {
   );
 }
 
+/**
+ * What the first window shows of each strip, at any window width (the tiles are sized by it): four
+ * live tiles, three astrologer cards, no blog card and no shop tile.
+ */
+const FIRST_WINDOW = { live: 4, astrologers: 3, blog: 0, shop: 0 } as const;
+
 /** The Home tab: a search bar, five strips of sample content and a bar of chat and call buttons. */
 export function HomeTab() {
   const { t } = useTranslation();
   const { Colors } = useNavigationTheme();
   const styles = useStyles(HomeTabStyle);
-  // The first window shows four live tiles, three astrologer cards and no blog or shop tile, at
-  // any window width (the tiles are sized by it); the rest is drawn in the next frame.
-  const painted = useFirstFramePainted();
-  const firstWindow = (count: number) => (painted ? undefined : count);
+  // The rest of each strip is drawn in the frame after the first.
+  const drawn = useFirstWindow(FIRST_WINDOW);
   return (
     <View style={styles.WhiteBgColorMinView}>
       <Spacing space={SH(20)} />
@@ -184,8 +188,7 @@ export function HomeTab() {
             testID="home-see-all-live"
           />
           <SideRow
-            data={LIVE_ASTROLOGERS}
-            drawn={firstWindow(4)}
+            data={LIVE_ASTROLOGERS.slice(0, drawn.live)}
             renderItem={(item) => (
               <LiveAstrologers item={item} onPress={() => navigate(RouteName.AUDIO_CALL_SCREEN)} />
             )}
@@ -198,8 +201,7 @@ export function HomeTab() {
             testID="home-see-all-astrologers"
           />
           <SideRow
-            data={ASTROLOGERS}
-            drawn={firstWindow(3)}
+            data={ASTROLOGERS.slice(0, drawn.astrologers)}
             renderItem={(item) => (
               <AstrologersView
                 item={item}
@@ -216,8 +218,7 @@ export function HomeTab() {
             testID="home-see-all-blog"
           />
           <SideRow
-            data={LIVE_ASTROLOGERS}
-            drawn={firstWindow(0)}
+            data={LIVE_ASTROLOGERS.slice(0, drawn.blog)}
             renderItem={(item) => (
               <LatestBlogView
                 item={item}
@@ -233,8 +234,7 @@ export function HomeTab() {
             testID="home-see-all-shop"
           />
           <SideRow
-            data={SHOP_TILES}
-            drawn={firstWindow(0)}
+            data={SHOP_TILES.slice(0, drawn.shop)}
             renderItem={(item) => (
               <ShopZenbazarView item={item} onPress={() => navigate(RouteName.ZENBAZAR_SCREEN)} />
             )}

@@ -1,16 +1,16 @@
-import { useIsFocused } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { loadLiveKit, type LiveKitViewProps } from '../../controls/liveKit';
 import { navigate } from '../../core/navigation';
+import { useScreenSeen } from '../../pacing/seen';
 import { renderInApp } from '../../test';
 import { HostPage } from './LiveScreen';
 
 jest.mock('../../controls/liveKit', () => ({ loadLiveKit: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: jest.fn(() => true),
+jest.mock('../../pacing/seen', () => ({
+  ...jest.requireActual('../../pacing/seen'),
+  useScreenSeen: jest.fn(() => true),
 }));
 
 const mockLiveSettings = {
@@ -34,7 +34,7 @@ beforeEach(() => {
   Object.assign(mockLiveSettings, GOOD_SETTINGS);
   KitView.mockClear();
   jest.mocked(navigate).mockClear();
-  jest.mocked(useIsFocused).mockReturnValue(true);
+  jest.mocked(useScreenSeen).mockReturnValue(true);
   jest
     .mocked(loadLiveKit)
     .mockReturnValue({ LiveStreamingView: KitView, hostDefaultConfig: { role: 'host' } });
@@ -82,12 +82,12 @@ describe('LiveScreen', () => {
   it('runs the kit only while the tab is shown, and starts it again on coming back', () => {
     const view = renderInApp(<HostPage />);
     expect(screen.getByTestId('kit')).toBeTruthy();
-    jest.mocked(useIsFocused).mockReturnValue(false);
+    jest.mocked(useScreenSeen).mockReturnValue(false);
     view.rerender(<HostPage />);
     expect(screen.queryByTestId('kit')).toBeNull();
     expect(screen.getByText('₹16/m')).toBeTruthy();
     KitView.mockClear();
-    jest.mocked(useIsFocused).mockReturnValue(true);
+    jest.mocked(useScreenSeen).mockReturnValue(true);
     view.rerender(<HostPage />);
     expect(screen.getByTestId('kit')).toBeTruthy();
     expect(kitProps().liveID).toBe('1234567890');

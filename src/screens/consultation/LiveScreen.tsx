@@ -1,10 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { LiveStriming, Spacing } from '../../frame/components';
 import { LIVE_SETTINGS } from '../../core/config';
 import { navigate } from '../../core/navigation';
+import { useScreenSeen } from '../../pacing';
 import { RouteName } from '../../core/RouteName';
 import { useNavigationTheme } from '../../core/navigationTheme';
 import { ChatTabStyle } from '../../styles';
@@ -28,7 +28,7 @@ export function HostPage() {
   const { Colors } = useNavigationTheme();
   const { t } = useTranslation();
   const styles = useStyles(ChatTabStyle);
-  const focused = useIsFocused();
+  const focused = useScreenSeen();
   const handleLeaveLiveStreaming = () => navigate(RouteName.HOME_TAB);
 
   return (

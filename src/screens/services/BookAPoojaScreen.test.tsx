@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18n from '../../core/i18n';
 import { navigate } from '../../core/navigation';
 import { RouteName } from '../../core/RouteName';
-import { renderInApp, textOf } from '../../test';
+import { paced, renderInApp, textOf } from '../../test';
 import { BookAPoojaScreen } from './BookAPoojaScreen';
 
 const t = textOf;
@@ -21,13 +21,12 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await act(() => i18n.changeLanguage('en'));
   renderInApp(<BookAPoojaScreen />);
-  // The cards below the first window are drawn in the next frame.
-  await screen.findByTestId('pooja-card-6');
 });
 
 describe('BookAPoojaScreen', () => {
   it('draws the cards of the first window at once and the others in the next frame', async () => {
-    renderInApp(<BookAPoojaScreen />);
+    screen.unmount();
+    renderInApp(paced(<BookAPoojaScreen />));
     const drawn = () => screen.getAllByTestId(/^pooja-card-\d+$/).map((card) => card.props.testID);
     expect(drawn()).toEqual(['pooja-card-1', 'pooja-card-2']);
     await screen.findByTestId('pooja-card-6');

@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { Images } from '../../animations';
 import { PageColumn } from '../../controls/PageColumn';
-import { useFirstWindow } from '../../controls/useFirstFramePainted';
+import { useFirstWindow } from '../../pacing';
 import { BookPoojaView, Container } from '../../frame/components';
 import { navigate } from '../../core/navigation';
 import { RouteName } from '../../core/RouteName';
@@ -62,7 +62,7 @@ export const FIRST_WINDOW_CARDS = 2;
 
 /** The pooja list: one card per pooja on the gradient page; every card opens the detail page. */
 export function BookAPoojaScreen() {
-  const cards = useFirstWindow(POOJA_CARDS, FIRST_WINDOW_CARDS);
+  const cards = POOJA_CARDS.slice(0, useFirstWindow({ cards: FIRST_WINDOW_CARDS }).cards);
   return (
     <Container>
       <ScrollView style={Style.ScrollViewStyles} showsVerticalScrollIndicator={false}>

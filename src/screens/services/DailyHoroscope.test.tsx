@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import i18n from '../../core/i18n';
 import { navigate } from '../../core/navigation';
 import { RouteName } from '../../core/RouteName';
-import { renderInApp, textOf } from '../../test';
+import { paced, renderInApp, textOf } from '../../test';
 import { Colors } from '../../theme';
 import { DailyHoroscope } from './DailyHoroscope';
 
@@ -28,13 +28,12 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await act(() => i18n.changeLanguage('en'));
   renderInApp(<DailyHoroscope />);
-  // What lies below the first window is drawn in the next frame.
-  await screen.findByTestId('horoscope-card-6');
 });
 
 describe('DailyHoroscope drawing', () => {
   it('draws the first window at once and the rest of the list in the next frame', async () => {
-    renderInApp(<DailyHoroscope />);
+    screen.unmount();
+    renderInApp(paced(<DailyHoroscope />));
     expect(listOrder()).toEqual(['horoscope-card-1', 'horoscope-card-2', 'horoscope-live-strip']);
     expect(tilesDrawn()).toBe(4);
     await screen.findByTestId('horoscope-card-6');

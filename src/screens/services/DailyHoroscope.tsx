@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { ChoiceTouchable } from '../../controls/ChoiceTouchable';
 import { PageColumn } from '../../controls/PageColumn';
-import { useFirstFramePainted } from '../../controls/useFirstFramePainted';
+import { useFirstWindow } from '../../pacing';
 import { DailyHoroscopeView, Spacing } from '../../frame/components';
 import { navigate } from '../../core/navigation';
 import { RouteName } from '../../core/RouteName';
@@ -77,8 +77,7 @@ const openAudioCall = () => navigate(RouteName.AUDIO_CALL_SCREEN);
  * What the first window shows of the list: the two cards and the strip in third place, with the
  * strip's first four tiles (they are sized by the window's width, so at any width 3⅓ show).
  */
-const FIRST_WINDOW_ASPECTS = 3;
-const FIRST_WINDOW_TILES = 4;
+const FIRST_WINDOW = { aspects: 3, tiles: 4 } as const;
 
 /** The daily horoscope: day tabs, a heading and the aspect cards with the live astrologers strip. */
 export function DailyHoroscope() {
@@ -86,7 +85,7 @@ export function DailyHoroscope() {
   const styles = useStyles(OrderHistoryStyle);
   const [day, setDay] = useState<number>(START_DAY);
   // The cards below the strip and its last tiles are drawn in the frame after the first.
-  const painted = useFirstFramePainted();
+  const drawn = useFirstWindow(FIRST_WINDOW);
 
   return (
     <View style={styles.MinView}>
@@ -110,17 +109,15 @@ export function DailyHoroscope() {
           <Spacing space={SH(20)} />
           <Text style={styles.DailyHoroscopeText}>{t('Kundali_Report_39')}</Text>
           <Spacing space={SH(20)} />
-          {HOROSCOPE_ASPECTS.slice(0, painted ? undefined : FIRST_WINDOW_ASPECTS).map(
-            (item, index) => (
-              <DailyHoroscopeView
-                key={item.id}
-                item={item}
-                index={index}
-                onPress={openAudioCall}
-                drawnTiles={painted ? undefined : FIRST_WINDOW_TILES}
-              />
-            ),
-          )}
+          {HOROSCOPE_ASPECTS.slice(0, drawn.aspects).map((item, index) => (
+            <DailyHoroscopeView
+              key={item.id}
+              item={item}
+              index={index}
+              onPress={openAudioCall}
+              drawnTiles={drawn.tiles}
+            />
+          ))}
           <Spacing space={SH(80)} />
         </PageColumn>
       </ScrollView>

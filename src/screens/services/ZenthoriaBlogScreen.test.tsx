@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { Images } from '../../animations';
 import { navigate } from '../../core/navigation';
 import { RouteName } from '../../core/RouteName';
-import { renderInApp, setLanguage as setTestLanguage } from '../../test';
+import { paced, renderInApp, setLanguage as setTestLanguage } from '../../test';
 import { ZenthoriasBlogScreen } from './ZenthoriaBlogScreen';
 
 /** View count and picture of each card, in order. */
@@ -25,13 +25,12 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await setTestLanguage('en');
   renderInApp(<ZenthoriasBlogScreen />);
-  // The cards below the first window are drawn in the next frame.
-  await screen.findByTestId('blog-card-8');
 });
 
 describe('ZenthoriaBlogScreen drawing', () => {
   it('draws the first window of cards at once and the rest in the next frame', async () => {
-    renderInApp(<ZenthoriasBlogScreen />);
+    screen.unmount();
+    renderInApp(paced(<ZenthoriasBlogScreen />));
     expect(cardsDrawn()).toBe(3);
     await screen.findByTestId('blog-card-8');
     expect(cardsDrawn()).toBe(CARDS.length);

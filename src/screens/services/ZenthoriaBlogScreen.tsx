@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { Images } from '../../animations';
 import { PageColumn } from '../../controls/PageColumn';
-import { useFirstWindow } from '../../controls/useFirstFramePainted';
+import { useFirstWindow } from '../../pacing';
 import { Spacing, ZenthoriaBlogView } from '../../frame/components';
 import { navigate } from '../../core/navigation';
 import { RouteName } from '../../core/RouteName';
@@ -30,7 +30,7 @@ const FIRST_WINDOW_CARDS = 3;
 /** The astrology blog: the list of blog cards. */
 export function ZenthoriasBlogScreen() {
   // The cards below the first window are drawn in the frame after the first.
-  const drawn = useFirstWindow(BLOG_CARDS, FIRST_WINDOW_CARDS);
+  const drawn = BLOG_CARDS.slice(0, useFirstWindow({ cards: FIRST_WINDOW_CARDS }).cards);
   return (
     <ScrollView style={Style.ScrollViewStyles} showsVerticalScrollIndicator={false}>
       <PageColumn>

@@ -89,8 +89,7 @@ function LiveAstrologersStrip({ onPress, drawn }: LiveAstrologersStripProps) {
       </View>
       <Spacing space={SH(10)} />
       <SideRow
-        data={HOROSCOPE_LIVE_ASTROLOGERS}
-        drawn={drawn}
+        data={HOROSCOPE_LIVE_ASTROLOGERS.slice(0, drawn)}
         renderItem={(item) => <LiveAstrologers item={item} onPress={openAudioCall} />}
       />
       <Spacing space={SH(40)} />
