@@ -1,4 +1,4 @@
-import { inNextFrame, type Cancel } from '../pacing';
+import { inNextFrame, type Cancel } from '../pacing/schedule';
 
 // The launch frame is the page's own first picture (index.html draws it before any script has run:
 // see scripts/web/launchFrame.ts). It lies over the app until the app has drawn the same picture
