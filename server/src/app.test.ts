@@ -181,15 +181,21 @@ describe('per-client rate limit', () => {
   });
 });
 
+/** A log stream that keeps what is written to it. */
+function logSink() {
+  let log = '';
+  const stream = new Writable({
+    write(chunk, _encoding, done) {
+      log += String(chunk);
+      done();
+    },
+  });
+  return { stream, written: () => log };
+}
+
 describe('logging', () => {
   it('writes no password, code, challenge or token into the log', async () => {
-    let log = '';
-    const stream = new Writable({
-      write(chunk, _encoding, done) {
-        log += String(chunk);
-        done();
-      },
-    });
+    const { stream, written } = logSink();
     const dir = tempDir();
     const sender = new RecordingSender();
     const app = buildApp({
@@ -224,12 +230,12 @@ describe('logging', () => {
     await app.close();
     fs.rmSync(dir, { recursive: true, force: true });
 
-    expect(log).toContain('request completed');
-    expect(log).toContain('message could not be sent');
+    expect(written()).toContain('request completed');
+    expect(written()).toContain('message could not be sent');
     // The log's own numbers (times, durations, process id) can hold any run of
     // digits, so a four-digit code is looked for in its text only, and never
     // as part of a longer number.
-    const text = log
+    const text = written()
       .split('\n')
       .filter(Boolean)
       .map((line) =>
@@ -255,13 +261,7 @@ describe('logging', () => {
 
 describe('logging of malformed requests', () => {
   it('writes none of the bytes of a request the parser refused, at any level', async () => {
-    let log = '';
-    const stream = new Writable({
-      write(chunk, _encoding, done) {
-        log += String(chunk);
-        done();
-      },
-    });
+    const { stream, written } = logSink();
     const dir = tempDir();
     const app = buildApp({
       config: { databasePath: path.join(dir, 'a.db') },
@@ -288,10 +288,10 @@ describe('logging of malformed requests', () => {
         socket.once('close', () => resolve(received));
       });
       expect(answer).toMatch(/HTTP\/1\.1 400 /);
-      expect(log).toContain('malformed or unfinished request refused');
-      expect(log).not.toContain('rawPacket');
-      expect(log).not.toContain(password);
-      expect(log).not.toContain('reset-secret-1');
+      expect(written()).toContain('malformed or unfinished request refused');
+      expect(written()).not.toContain('rawPacket');
+      expect(written()).not.toContain(password);
+      expect(written()).not.toContain('reset-secret-1');
     } finally {
       await app.close();
       fs.rmSync(dir, { recursive: true, force: true });
