@@ -1,0 +1,37 @@
+import { useEffect, type RefObject } from 'react';
+
+import { firstOnScreen, focusWithoutScroll, holdFocus } from './screenReach.web';
+
+/** How many frames an opened drawer may take to build its menu before focus gives up on it. */
+const FRAMES_TO_WAIT = 20;
+
+/**
+ * In the browser: when the drawer opens, focus moves to the first control of its menu (the menu
+ * may be built a frame after the drawer first opens); the shell's focus keeper waits for it. Its
+ * closing hands focus back to the opener
+ * through the shell's focus keeper (`screenReach.web.ts`).
+ */
+export function useFocusIntoOpenDrawer(open: boolean, panel: RefObject<unknown>): void {
+  useEffect(() => {
+    if (!open) return undefined;
+    const release = holdFocus();
+    let frame = 0;
+    let left = FRAMES_TO_WAIT;
+    const step = () => {
+      const element = panel.current as HTMLElement | null;
+      const target = element ? firstOnScreen(element) : undefined;
+      if (element && target) {
+        if (!element.contains(document.activeElement)) focusWithoutScroll(target);
+        release();
+        return;
+      }
+      if (--left > 0) frame = requestAnimationFrame(step);
+      else release();
+    };
+    frame = requestAnimationFrame(step);
+    return () => {
+      cancelAnimationFrame(frame);
+      release();
+    };
+  }, [open, panel]);
+}
