@@ -555,7 +555,10 @@ async function deeperMoves(s) {
     'back from a root-stack screen',
     'BookPoojaDetailScreen',
     () =>
-      page.locator('[data-testid="header-back"]:visible, [aria-label="Go back"]:visible').last().click(),
+      page
+        .locator('[data-testid="header-back"]:visible, [aria-label="Go back"]:visible')
+        .last()
+        .click(),
     { title: 'BookAPoojaScreen' },
   );
   await backToHome(s, 'BookAPoojaScreen');
