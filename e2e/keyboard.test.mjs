@@ -43,7 +43,7 @@ const focused = (page) =>
       id: el.getAttribute('data-testid'),
       role: el.getAttribute('role'),
       name: (el.getAttribute('aria-label') ?? el.textContent ?? '').trim(),
-      shown: [0.5, 0.1, 0.9].some(ours) && !el.closest('[inert], [aria-hidden="true"]'),
+      shown: [0.5, 0.1, 0.9].some(ours) && !el.closest('[aria-hidden="true"]'),
     };
   });
 

@@ -12,7 +12,7 @@ export interface DrawerPanelProps {
 /**
  * A drawer's content, hidden from the screen reader while the drawer is closed: a closed drawer
  * lies beside the window, and its menu is not on screen. (In the browser what is hidden is also
- * out of the keyboard's reach: `screenReach.web.ts`, and focus moves into the drawer as it opens.)
+ * out of the keyboard's reach, `screenReach.web.ts`, and focus moves into the drawer as it opens.)
  */
 export function DrawerPanel({ children }: DrawerPanelProps) {
   const open = useDrawerStatus() === 'open';

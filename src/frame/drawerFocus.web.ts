@@ -16,21 +16,27 @@ export function useFocusIntoOpenDrawer(open: boolean, panel: RefObject<unknown>)
     if (!open) return undefined;
     const release = holdFocus();
     let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     let left = FRAMES_TO_WAIT;
+    // Each look comes once a frame has been drawn, so that moving focus is no part of a frame.
+    const next = () => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(step, 0);
+      });
+    };
     const step = () => {
       const element = panel.current as HTMLElement | null;
       const target = element ? firstOnScreen(element) : undefined;
       if (element && target) {
         if (!element.contains(document.activeElement)) focusWithoutScroll(target);
         release();
-        return;
-      }
-      if (--left > 0) frame = requestAnimationFrame(step);
+      } else if (--left > 0) next();
       else release();
     };
-    frame = requestAnimationFrame(step);
+    next();
     return () => {
       cancelAnimationFrame(frame);
+      clearTimeout(timer);
       release();
     };
   }, [open, panel]);

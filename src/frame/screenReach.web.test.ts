@@ -34,6 +34,9 @@ function page(html: string): Record<string, HTMLElement> {
 /** Lets the mutation observer's records in. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Runs what is handed to it at once, instead of once the next frame has been drawn. */
+const now = (run: () => void) => run();
+
 const quietKeeper = () => ({
   focused: jest.fn(),
   lost: jest.fn(),
@@ -42,50 +45,49 @@ const quietKeeper = () => ({
 });
 
 describe('what is hidden from screen readers is out of reach', () => {
-  const SCREEN = '<div data-testid="screen"><button data-testid="inside">Go</button></div>';
+  const SCREEN =
+    '<div data-testid="screen"><button data-testid="inside">Go</button>' +
+    '<div data-testid="row" tabindex="0">Row</div></div>';
 
-  it('makes a hidden container already in the page inert', () => {
-    const { screen } = page(SCREEN.replace('<div', '<div aria-hidden="true"'));
-    const stop = keepHiddenOutOfReach(document.body, quietKeeper());
-    expect(screen!.hasAttribute('inert')).toBe(true);
+  /** The Tab-order state of the screen's two controls. */
+  const stops = (els: Record<string, HTMLElement>) =>
+    [els.inside!, els.row!].map((el) => el.getAttribute('tabindex'));
+
+  it('takes the controls of a hidden container out of the Tab order and gives them back', async () => {
+    const els = page(SCREEN.replace('<div', '<div aria-hidden="true"'));
+    const stop = keepHiddenOutOfReach(document.body, quietKeeper(), now);
+    expect(stops(els)).toEqual(['-1', '-1']);
+    els.screen!.removeAttribute('aria-hidden');
+    await settle();
+    expect(stops(els)).toEqual([null, '0']);
+    els.screen!.setAttribute('aria-hidden', 'true');
+    await settle();
+    expect(stops(els)).toEqual(['-1', '-1']);
     stop();
   });
 
-  it('follows the mark as it comes and goes, and leaves a hidden glyph alone', async () => {
-    const { screen } = page(`${SCREEN}<span data-testid="glyph" aria-hidden="true">x</span>`);
-    const stop = keepHiddenOutOfReach(document.body, quietKeeper());
-    expect(document.querySelector('[data-testid="glyph"]')!.hasAttribute('inert')).toBe(false);
-    screen!.setAttribute('aria-hidden', 'true');
+  it('keeps out what is still inside another hidden container, and what is added while hidden', async () => {
+    const els = page(
+      `<div data-testid="outer" aria-hidden="true"><div data-testid="inner" aria-hidden="true">${SCREEN}</div></div>`,
+    );
+    const stop = keepHiddenOutOfReach(document.body, quietKeeper(), now);
+    els.outer!.removeAttribute('aria-hidden');
     await settle();
-    expect(screen!.hasAttribute('inert')).toBe(true);
-    screen!.removeAttribute('aria-hidden');
+    expect(stops(els)).toEqual(['-1', '-1']);
+    const added = document.createElement('button');
+    els.inner!.append(added);
     await settle();
-    expect(screen!.hasAttribute('inert')).toBe(false);
-    stop();
-  });
-
-  it('catches a hidden container added later, and one that was empty when it was marked', async () => {
-    page('');
-    const stop = keepHiddenOutOfReach(document.body, quietKeeper());
-    const added = document.createElement('div');
-    added.innerHTML = '<div aria-hidden="true"><button>Go</button></div>';
-    document.body.append(added);
-    const empty = document.createElement('div');
-    empty.setAttribute('aria-hidden', 'true');
-    document.body.append(empty);
+    expect(added.getAttribute('tabindex')).toBe('-1');
+    els.inner!.removeAttribute('aria-hidden');
     await settle();
-    expect(added.firstElementChild!.hasAttribute('inert')).toBe(true);
-    expect(empty.hasAttribute('inert')).toBe(false);
-    empty.append(document.createElement('button'));
-    await settle();
-    expect(empty.hasAttribute('inert')).toBe(true);
+    expect([...stops(els), added.getAttribute('tabindex')]).toEqual([null, '0', null]);
     stop();
   });
 
   it('tells the focus keeper when focus was inside what is hidden', async () => {
     const { screen, inside } = page(SCREEN);
     const keeper = quietKeeper();
-    const stop = keepHiddenOutOfReach(document.body, keeper);
+    const stop = keepHiddenOutOfReach(document.body, keeper, now);
     inside!.focus();
     screen!.setAttribute('aria-hidden', 'true');
     await settle();
@@ -99,8 +101,8 @@ describe('focus follows the screen', () => {
     <div data-testid="screen">
       <button data-testid="first">Menu</button><button data-testid="opener">Wallet</button>
     </div>
-    <div data-testid="drawer" aria-hidden="true" inert><button data-testid="entry">Home</button></div>
-    <div data-testid="next" aria-hidden="true" inert>
+    <div data-testid="drawer" aria-hidden="true"><button data-testid="entry">Home</button></div>
+    <div data-testid="next" aria-hidden="true">
       <div role="heading" data-testid="title">Add Money</div><button>Back</button>
     </div>`;
 
@@ -119,7 +121,6 @@ describe('focus follows the screen', () => {
       next?.();
     };
     const hide = (id: string, hidden: boolean) => {
-      els[id]!.toggleAttribute('inert', hidden);
       if (hidden) els[id]!.setAttribute('aria-hidden', 'true');
       else els[id]!.removeAttribute('aria-hidden');
     };

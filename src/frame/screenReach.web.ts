@@ -5,10 +5,11 @@ import { currentRouteName, navigationRef } from '../core/navigation';
 
 // What the navigators hide from screen readers (covered stack screens, the tabs not chosen, the
 // screen under an open drawer) and what the shell hides (a closed drawer's menu) is marked
-// `aria-hidden`. In the browser that leaves it in the Tab order: here every such container is
-// also made `inert`, so neither a screen reader nor the keyboard reaches what is not on screen.
-// A hidden element without child elements (an icon's glyph) is left as it is: it holds nothing
-// to reach, and an inert glyph would let a press fall through to what lies under it.
+// `aria-hidden`. In the browser that leaves its controls in the Tab order: here every control
+// inside something so marked is taken out of the Tab order (`tabindex="-1"`, its own value kept
+// aside) and given back when the mark goes, so neither a screen reader nor the keyboard reaches
+// what is not on screen. Only the controls' attributes change: nothing is restyled, and showing
+// a large screen again costs no more than before.
 
 const HIDDEN = '[aria-hidden="true"]';
 const MODAL = '[aria-modal="true"]';
@@ -17,10 +18,10 @@ const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), ' +
   'textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
-/** Whether `el` is on the screen shown: in the page, drawn, and in nothing hidden or inert. */
+/** Whether `el` is on the screen shown: in the page, drawn, and in nothing hidden. */
 export function isReachable(el: Element | null): el is HTMLElement {
   if (!(el instanceof HTMLElement) || !el.isConnected || el === document.body) return false;
-  if (el.closest(`[inert], ${HIDDEN}`)) return false;
+  if (el.closest(HIDDEN)) return false;
   const drawn =
     typeof el.checkVisibility !== 'function' ||
     el.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true });
@@ -140,34 +141,119 @@ export function createFocusKeeper(
   };
 }
 
-type FocusKeeper = ReturnType<typeof createFocusKeeper>;
+type FocusKeeper = Pick<ReturnType<typeof createFocusKeeper>, 'lost' | 'check'>;
 
-/** Makes `el` inert while it is a hidden container, telling `keeper` when focus was inside. */
-function mirror(el: Element, keeper: FocusKeeper): void {
-  if (!(el instanceof HTMLElement)) return;
-  const hidden = el.getAttribute('aria-hidden') === 'true' && el.firstElementChild !== null;
-  if (hidden === el.hasAttribute('inert')) return;
-  if (hidden && document.activeElement && el.contains(document.activeElement)) {
-    keeper.lost(document.activeElement);
-  }
-  el.toggleAttribute('inert', hidden);
+/** Every element that may take focus, whatever its `tabindex`. */
+const TAKES_FOCUS = 'a[href], button, input, select, textarea, [tabindex]';
+/** Where a control out of the Tab order keeps its own `tabindex` ("" for none). */
+const KEPT = 'data-tabindex-kept';
+
+const isHidden = (el: Element) => el.isConnected && el.getAttribute('aria-hidden') === 'true';
+
+/** `el` and the elements under it that match `selector`. */
+function selfAndUnder(el: Element, selector: string): Element[] {
+  return [...(el.matches(selector) ? [el] : []), ...Array.from(el.querySelectorAll(selector))];
 }
 
-/** Keeps every hidden container under `root` inert from now on; returns the stop. */
-export function keepHiddenOutOfReach(root: Element, keeper: FocusKeeper): () => void {
-  root.querySelectorAll(HIDDEN).forEach((el) => mirror(el, keeper));
+/** Whether the browser would make `el` a Tab stop of its own: a region that scrolls. */
+function scrolls(el: Element, style: CSSStyleDeclaration): boolean {
+  const scrolling = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+  return (
+    (scrolling(style.overflowY) && el.scrollHeight > el.clientHeight) ||
+    (scrolling(style.overflowX) && el.scrollWidth > el.clientWidth)
+  );
+}
+
+/**
+ * Takes every control in `el` out of the Tab order, and every scrolling region (which the browser
+ * makes a Tab stop once nothing in it is one). What is not drawn at all (a tab not chosen, which
+ * the browser skips when it lays out the page) is left as it is: it is no Tab stop, and looking
+ * at it would have the browser lay it out.
+ */
+function takeOut(el: Element): void {
+  const look = (node: Node) => {
+    const element = node as Element;
+    const style = getComputedStyle(element);
+    if (style.contentVisibility === 'hidden' || style.display === 'none') {
+      return NodeFilter.FILTER_REJECT;
+    }
+    return element.matches(TAKES_FOCUS) || scrolls(element, style)
+      ? NodeFilter.FILTER_ACCEPT
+      : NodeFilter.FILTER_SKIP;
+  };
+  const first = look(el);
+  if (first === NodeFilter.FILTER_REJECT) return;
+  const controls = first === NodeFilter.FILTER_ACCEPT ? [el] : [];
+  const walker = document.createTreeWalker(el, NodeFilter.SHOW_ELEMENT, look);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) controls.push(node as Element);
+  for (const control of controls) {
+    const own = control.getAttribute('tabindex');
+    if (control.hasAttribute(KEPT) || own === '-1') continue;
+    control.setAttribute(KEPT, own ?? '');
+    control.setAttribute('tabindex', '-1');
+  }
+}
+
+/** Gives the controls in `el` that nothing hidden holds any longer their own `tabindex` back. */
+function putBack(el: Element): void {
+  for (const control of selfAndUnder(el, `[${KEPT}]`)) {
+    if (control.closest(HIDDEN)) continue;
+    const own = control.getAttribute(KEPT);
+    control.removeAttribute(KEPT);
+    if (own) control.setAttribute('tabindex', own);
+    else control.removeAttribute('tabindex');
+  }
+}
+
+/**
+ * Keeps the controls of everything hidden under `root` out of the Tab order from now on; returns
+ * the stop. What is shown again is given back at once (it is used at once); what is hidden is
+ * taken out by `later`, once the move that hid it has been drawn. The keeper is told when focus
+ * was inside what is taken out.
+ */
+export function keepHiddenOutOfReach(
+  root: Element,
+  keeper: FocusKeeper,
+  later: (run: () => void) => void,
+): () => void {
+  const pending = new Set<Element>();
+  const hideNow = (el: Element) => {
+    if (!el.isConnected || !el.closest(HIDDEN)) return;
+    if (document.activeElement && el.contains(document.activeElement)) {
+      keeper.lost(document.activeElement);
+    }
+    takeOut(el);
+  };
+  const flush = () => {
+    const all = [...pending];
+    pending.clear();
+    all.forEach(hideNow);
+  };
+  const hideLater = (el: Element) => {
+    pending.add(el);
+    if (pending.size === 1) later(flush);
+  };
+  const mirror = (el: Element) => {
+    if (isHidden(el)) hideLater(el);
+    else {
+      pending.delete(el);
+      putBack(el);
+    }
+  };
+  root.querySelectorAll(HIDDEN).forEach(hideLater);
   const observer = new MutationObserver((records) => {
     for (const record of records) {
       if (record.type === 'attributes') {
-        mirror(record.target as Element, keeper);
+        mirror(record.target as Element);
         continue;
       }
-      // A hidden element that was empty is made inert once it holds something.
-      if ((record.target as Element).matches?.(HIDDEN)) mirror(record.target as Element, keeper);
+      // What is added inside something hidden is hidden with it.
+      const into = record.target as Element;
       for (const node of Array.from(record.addedNodes)) {
         if (!(node instanceof Element)) continue;
-        if (node.matches(HIDDEN)) mirror(node, keeper);
-        node.querySelectorAll(HIDDEN).forEach((el) => mirror(el, keeper));
+        if (into.closest?.(HIDDEN)) hideLater(node);
+        else node.querySelectorAll(HIDDEN).forEach(hideLater);
+        if (node.matches(HIDDEN)) hideLater(node);
       }
       for (const node of Array.from(record.removedNodes)) {
         if (node instanceof Element && (node.matches(MODAL) || node.querySelector(MODAL))) {
@@ -182,7 +268,10 @@ export function keepHiddenOutOfReach(root: Element, keeper: FocusKeeper): () => 
     attributes: true,
     attributeFilter: ['aria-hidden'],
   });
-  return () => observer.disconnect();
+  return () => {
+    observer.disconnect();
+    pending.clear();
+  };
 }
 
 /**
@@ -234,9 +323,9 @@ export function bringIntoView(el: HTMLElement): void {
   }
 }
 
-/** Two frames on: the screen a move shows is in the page and its hidden marks are set. */
-function afterTwoFrames(run: () => void): void {
-  requestAnimationFrame(() => requestAnimationFrame(run));
+/** Once the next frame has been drawn: the screen a move shows is in the page and painted. */
+export function afterNextPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 /**
@@ -246,9 +335,9 @@ function afterTwoFrames(run: () => void): void {
 export function useScreenReach(): void {
   useEffect(() => {
     keepOpenersInTabOrder();
-    const keeper = createFocusKeeper(currentRouteName, afterTwoFrames);
+    const keeper = createFocusKeeper(currentRouteName, afterNextPaint);
     recheck = keeper.check;
-    const stopHiding = keepHiddenOutOfReach(document.body, keeper);
+    const stopHiding = keepHiddenOutOfReach(document.body, keeper, afterNextPaint);
     const stopListening = navigationRef.addListener('state', keeper.stateChanged);
     const onFocusIn = (event: FocusEvent) => {
       if (!(event.target instanceof HTMLElement)) return;
