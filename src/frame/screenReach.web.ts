@@ -14,9 +14,17 @@ import { currentRouteName, navigationRef } from '../core/navigation';
 const HIDDEN = '[aria-hidden="true"]';
 const MODAL = '[aria-modal="true"]';
 const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), ' +
-  'textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+/** What the Tab key stops on. */
+const FOCUSABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]',
+]
+  .map((control) => `${control}:not([tabindex="-1"])`)
+  .join(', ');
 
 /** Whether `el` is on the screen shown: in the page, drawn, and in nothing hidden. */
 export function isReachable(el: Element | null): el is HTMLElement {
@@ -155,13 +163,13 @@ function selfAndUnder(el: Element, selector: string): Element[] {
   return [...(el.matches(selector) ? [el] : []), ...Array.from(el.querySelectorAll(selector))];
 }
 
-/** Whether the browser would make `el` a Tab stop of its own: a region that scrolls. */
-function scrolls(el: Element, style: CSSStyleDeclaration): boolean {
+/**
+ * Whether the browser may make `el` a Tab stop of its own: a region that scrolls, once nothing in
+ * it is one. Its content may still be growing, so the overflow setting alone decides.
+ */
+function scrolls(style: CSSStyleDeclaration): boolean {
   const scrolling = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
-  return (
-    (scrolling(style.overflowY) && el.scrollHeight > el.clientHeight) ||
-    (scrolling(style.overflowX) && el.scrollWidth > el.clientWidth)
-  );
+  return scrolling(style.overflowX) || scrolling(style.overflowY);
 }
 
 /**
@@ -177,7 +185,7 @@ function takeOut(el: Element): void {
     if (style.contentVisibility === 'hidden' || style.display === 'none') {
       return NodeFilter.FILTER_REJECT;
     }
-    return element.matches(TAKES_FOCUS) || scrolls(element, style)
+    return element.matches(TAKES_FOCUS) || scrolls(style)
       ? NodeFilter.FILTER_ACCEPT
       : NodeFilter.FILTER_SKIP;
   };
