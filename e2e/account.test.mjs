@@ -16,6 +16,7 @@ import {
   routeShown,
   waitForRoute,
 } from './flows.mjs';
+import { assertAccessible } from './axe.mjs';
 
 let app;
 let browser;
@@ -50,24 +51,31 @@ test('registration leads through the success page into the Signed-in area', asyn
   const { context, page, problems } = await openLogin();
   await page.getByTestId('login-register').click();
   await waitForRoute(page, 'Register');
+  await assertAccessible(page);
   await page.getByTestId('register-name').fill('Asha Verma');
   await page.getByTestId('register-mobile').fill('9876543210');
   await page.getByTestId('register-email').fill('asha@example.org');
   await page.locator('[data-testid="register-password"] input').fill('long enough secret');
   await page.getByTestId('register-submit').click();
   await waitForRoute(page, 'RegistrationSuccessful');
+  await assertAccessible(page);
   await page.getByTestId('registration-get-started').click();
   await waitForRoute(page, 'Home');
+  await assertAccessible(page);
   assert.deepEqual(faults(problems), []);
   await context.close();
 });
 
 test('sign-in with the code the service sent opens the Signed-in area', async () => {
   const { context, page, problems } = await openLogin();
+  await assertAccessible(page);
   await logIn(page, MEMBER.mobile, MEMBER.password);
   await waitForRoute(page, 'OtpVeryfiveScreen');
+  await assertAccessible(page);
   await enterCode(page, lastCodeFor(MEMBER.mobile));
   await page.getByTestId('otp-verify').click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).waitFor();
+  await assertAccessible(page, 'alert');
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await waitForRoute(page, 'Home');
   assert.deepEqual(faults(problems), []);
@@ -83,6 +91,7 @@ test('a wrong code is refused with a message and the screen keeps the code', asy
   await enterCode(page, wrong);
   await page.getByTestId('otp-verify').click();
   await message(page).waitFor();
+  await assertAccessible(page);
   assert.equal(await message(page).textContent(), 'The code is incorrect. Please try again.');
   assert.equal(await routeShown(page), 'OtpVeryfiveScreen');
   assert.equal(await page.getByTestId('otp-box-3').inputValue(), wrong[3]);

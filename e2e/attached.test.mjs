@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import { phonePage } from './browser.mjs';
 import { faults, signInToHome, skipToLogin, waitForRoute } from './flows.mjs';
 import { app, browser, serveForTests } from './suite.mjs';
+import { assertAccessible } from './axe.mjs';
 
 const MEMBER = {
   name: 'Mira Sen',
@@ -34,10 +35,12 @@ test('covered and unfocused screens keep their layout and come back as they were
   await page.getByTestId('home-see-all-live').click();
   await waitForRoute(page, 'FilterScreen');
   assert.equal(await laidOut(page, 'home-search'), true, 'the Home tab left the layout');
+  await assertAccessible(page);
   await page.getByLabel(/back$/i).last().click();
   await waitForRoute(page, 'Home');
   await page.getByTestId('home-search').click();
   await waitForRoute(page, 'SearchScreen');
+  await assertAccessible(page);
   await page.getByLabel(/back$/i).last().click();
   await waitForRoute(page, 'Home');
 
@@ -85,6 +88,7 @@ test('only the chosen tab is drawn; the others keep their layout under it', asyn
   await page.getByTestId('header-menu-icon').filter({ visible: true }).first().click();
   await page.getByTestId('sidebar-entry-2').last().click();
   await waitForRoute(page, 'BookAPoojaScreen');
+  await assertAccessible(page);
   await page.getByTestId('drawer-menu-button').filter({ visible: true }).first().click();
   await page.getByTestId('sidebar-entry-1').filter({ visible: true }).last().click();
   await waitForRoute(page, 'Home');

@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import { phonePage } from './browser.mjs';
 import { faults, openLogin, signInToHome, waitForRoute } from './flows.mjs';
 import { app, browser, serveForTests } from './suite.mjs';
+import { assertAccessible } from './axe.mjs';
 
 const MEMBER = {
   name: 'Asha Menon',
@@ -60,6 +61,7 @@ test('the booking sheet closes with a press at the centre of its close icon', as
   await sheet.waitFor();
   const close = shown(page, 'pooja-booking-close');
   const box = await restingBox(close);
+  await assertAccessible(page, 'booking sheet');
   // What the browser finds at the icon's centre must be the icon's own press target.
   const onTop = await page.evaluate(
     ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="pooja-booking-close"]'),
@@ -77,6 +79,7 @@ test('the card form keeps its rows apart: card number, expiry and CVV, then Pay'
   await drawerEntry(page, 7);
   await shown(page, 'pay-credit-card').click();
   await restingBox(shown(page, 'payment-sheet'));
+  await assertAccessible(page, 'card sheet');
   const number = await shown(page, 'card-number').boundingBox();
   const expiry = await shown(page, 'card-expiry').boundingBox();
   const cvv = await shown(page, 'card-cvv').boundingBox();
@@ -108,6 +111,7 @@ test('the Profile tab shows Settings and Logout as two wide buttons, each inside
     page.getByRole('button', { name, exact: true }).last().locator(':scope > div').first();
   const settings = body('Settings');
   const logout = body('Logout');
+  await assertAccessible(page);
   const a = await settings.boundingBox();
   const b = await logout.boundingBox();
   const width = page.viewportSize().width;
@@ -171,9 +175,13 @@ test('the recharge grid has even margins at both sides', async () => {
 test('the match score, its note and the needle pivot keep apart', async () => {
   const { context, page, problems } = await signedIn();
   await drawerEntry(page, 15);
-  await page.getByRole('button', { name: 'Match Horoscope' }).filter({ visible: true }).click();
+  const match = page.getByRole('button', { name: 'Match Horoscope' }).filter({ visible: true });
+  await match.waitFor();
+  await assertAccessible(page);
+  await match.click();
   const gauge = shown(page, 'score-gauge');
   await gauge.waitFor();
+  await assertAccessible(page);
   const arc = await gauge.locator(':scope > div').first().boundingBox();
   const value = await gauge.getByText('20', { exact: true }).boundingBox();
   const note = await gauge.getByText('31 / 40', { exact: true }).boundingBox();
@@ -327,6 +335,7 @@ test('the intro and language animations draw inside their boxes, nothing outside
   await page.getByTestId('intro-next').click();
   await page.getByTestId('intro-done').waitFor();
   await drawsInsideItsBox(page, 'the third intro slide');
+  await assertAccessible(page);
   await page.getByTestId('intro-done').click();
   await waitForRoute(page, 'TranslationScreen');
   await drawsInsideItsBox(page, 'the language screen');
@@ -430,7 +439,10 @@ test('the day tabs stand centred across their row; the sub-tab pills are one hei
  */
 async function switchLanguage(page, language) {
   await drawerEntry(page, 18);
+  await assertAccessible(page);
   await shown(page, 'settings-language').click();
+  await page.getByTestId('modal-box').waitFor();
+  await assertAccessible(page, 'language list');
   await page.getByTestId('modal-box').getByText(language, { exact: true }).click();
   await page.getByTestId('modal-box').waitFor({ state: 'hidden' });
   // The browser's Back pops the settings screen, back to the Home tab.

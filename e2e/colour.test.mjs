@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import { phonePage } from './browser.mjs';
 import { faults, signInToHome, skipToLogin, waitForRoute } from './flows.mjs';
 import { app, browser, serveForTests } from './suite.mjs';
+import { assertAccessible } from './axe.mjs';
 
 const MEMBER = {
   name: 'Dev Rao',
@@ -60,6 +61,7 @@ test('a colour picked on the wheel colours the Signed-in area and survives a rel
   );
   const picked = await storedColour(page);
   assert.match(picked, /^#[0-9a-f]{6}$/i);
+  await assertAccessible(page, 'colour window');
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await waitForRoute(page, 'Home');
   await page.waitForFunction(

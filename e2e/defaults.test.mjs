@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import { faults, openLogin, signInToHome } from './flows.mjs';
 import { app, browser, serveForTests } from './suite.mjs';
+import { assertAccessible } from './axe.mjs';
 
 const MEMBER = {
   name: 'Meera Iyer',
@@ -24,6 +25,7 @@ test('the terms link opens the legal page the server serves', async () => {
     context.waitForEvent('page'),
     page.getByTestId('register-terms-link').click(),
   ]);
+  await assertAccessible(page);
   await legal.waitForLoadState();
   assert.equal(new URL(legal.url()).pathname, '/legal');
   const body = await legal.locator('body').innerText();
@@ -52,6 +54,7 @@ test('the search result shows the bundled portrait when no address is set', asyn
     null,
     { timeout: 5000 },
   );
+  await assertAccessible(page);
   const src = await portrait.locator('img').getAttribute('src');
   assert.ok(!/^https?:\/\/(?!127\.0\.0\.1)/.test(src), `the portrait comes from ${src}`);
   assert.deepEqual(problems, []);

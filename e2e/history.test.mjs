@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import { phonePage } from './browser.mjs';
 import { faults, routeShown, signInToHome, skipToLogin, waitForRoute } from './flows.mjs';
 import { app, browser, serveForTests } from './suite.mjs';
+import { assertAccessible } from './axe.mjs';
 
 const MEMBER = {
   name: 'Tara Iyer',
@@ -63,12 +64,15 @@ test('Back pops the screen or closes the drawer and stays in the app; Forward ne
   // A root-stack screen above the Signed-in area: Back pops it.
   await page.getByTestId('header-wallet').click();
   await waitForRoute(page, 'AddMoneyToWallet');
+  await assertAccessible(page);
   await page.goBack({ waitUntil: 'commit' });
   await waitForRoute(page, 'Home');
 
   // Another tab, then Back: the tabs go back to the Home tab as the device's back button does.
   await page.getByRole('tab', { name: 'Chat' }).click();
   await waitForRoute(page, 'WishiList');
+  await page.getByTestId('astrologer-row-0').filter({ visible: true }).waitFor();
+  await assertAccessible(page);
   await page.goBack({ waitUntil: 'commit' });
   await waitForRoute(page, 'Home');
 
@@ -101,8 +105,10 @@ test('Back closes an open sheet first, then leaves the drawer route', async () =
   // The menu's "Payment" entry, then the credit-card row's form in its sheet.
   await page.getByTestId('sidebar-entry-7').last().click();
   await waitForRoute(page, 'PaymentScreen');
+  await assertAccessible(page);
   await page.getByTestId('pay-credit-card').click();
   await page.waitForSelector('[role="dialog"]');
+  await assertAccessible(page, 'card sheet');
 
   await page.goBack({ waitUntil: 'commit' });
   await page.waitForSelector('[role="dialog"]', { state: 'detached' });

@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import { phonePage } from './browser.mjs';
 import { faults, signInToHome, skipToLogin, waitForRoute } from './flows.mjs';
 import { app, browser, serveForTests } from './suite.mjs';
+import { assertAccessible } from './axe.mjs';
 
 const MEMBER = {
   name: 'Kiran Das',
@@ -24,14 +25,18 @@ test('from the splash to a consultation, a call and its review', async () => {
   await waitForRoute(page, 'SplashScreen', 20000);
   await skipToLogin(page);
   await signInToHome(page, app, MEMBER);
+  await assertAccessible(page);
 
   // The first astrologer card's Chat button opens the consultation chat.
   await page.getByRole('button', { name: 'Chat', exact: true }).first().click();
   await waitForRoute(page, 'Chatscreen');
+  await assertAccessible(page);
   await page.getByTestId('call-icon').click();
   await waitForRoute(page, 'AudioCallScreen');
+  await assertAccessible(page);
   await page.getByTestId('call-end').click();
   await waitForRoute(page, 'ReviewsScreen');
+  await assertAccessible(page);
   assert.deepEqual(faults(problems), []);
   await context.close();
 });

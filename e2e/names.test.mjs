@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import { faults, openLogin, signInToHome } from './flows.mjs';
 import { app, browser, serveForTests } from './suite.mjs';
+import { assertAccessible } from './axe.mjs';
 
 const MEMBER = {
   name: 'Nila Raman',
@@ -56,15 +57,18 @@ test('sign-in, Home, the drawer, Live and the call screen name every press targe
   await signInToHome(page, app, MEMBER);
   await page.waitForTimeout(500);
   assert.deepEqual(outsideTabBar(await unnamed(page)), [], 'Home tab');
+  await assertAccessible(page);
   for (const name of ['Chat With Astrologer', 'Call With Astrologer']) {
     await page.getByRole('button', { name, exact: true }).waitFor();
   }
   await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();
   await page.waitForTimeout(400);
   assert.deepEqual(outsideTabBar(await unnamed(page)), [], 'drawer');
+  await assertAccessible(page, 'drawer');
   await page.getByTestId('sidebar-entry-3').last().click();
   await page.getByRole('button', { name: 'Call', exact: true }).filter({ visible: true }).waitFor();
   assert.deepEqual(outsideTabBar(await unnamed(page)), [], 'Live screen');
+  await assertAccessible(page);
   // The Live tab has no header: back to Home by its tab label, then the drawer again.
   await page.getByText('Home', { exact: true }).filter({ visible: true }).last().click();
   await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();

@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import { phonePage } from './browser.mjs';
 import { waitForRoute } from './flows.mjs';
 import { app, browser, serveForTests } from './suite.mjs';
+import { assertAccessible } from './axe.mjs';
 
 serveForTests();
 
@@ -25,6 +26,7 @@ test('opens on the splash route and replaces it with the intro after about 2.5 s
   await waitForRoute(page, 'Swiperscreen', 10000);
   const elapsed = Date.now() - shownAt;
   assert.ok(elapsed > 1500 && elapsed < 6000, `the splash stayed ${elapsed} ms`);
+  await assertAccessible(page);
   assert.equal(await storedColour(page), '#351175');
   assert.deepEqual(problems, []);
   await context.close();
@@ -33,6 +35,8 @@ test('opens on the splash route and replaces it with the intro after about 2.5 s
 test('a stored colour survives reloads and is never overwritten by the default', async () => {
   const { context, page, problems } = await phonePage(browser);
   await page.goto(app.url);
+  await waitForRoute(page, 'SplashScreen', 20000);
+  await assertAccessible(page);
   await waitForRoute(page, 'Swiperscreen', 20000);
   await page.evaluate(() => {
     const record = {

@@ -305,7 +305,7 @@ async function backToHome(s, from) {
   const title = await routeShown(page);
   if (title === 'Home') return;
   const headerBack = page
-    .locator('[aria-label$=", back"]:visible, [aria-label="Go back"]:visible')
+    .locator('[data-testid="header-back"]:visible, [aria-label="Go back"]:visible')
     .last();
   if (await headerBack.count()) {
     await move(s, 'back from a root-stack screen', from, () => headerBack.click(), {
@@ -427,7 +427,7 @@ async function tabs(s) {
           'EditProfileScreen',
           () =>
             page
-              .locator('[aria-label$=", back"]:visible, [aria-label="Go back"]:visible')
+              .locator('[data-testid="header-back"]:visible, [aria-label="Go back"]:visible')
               .last()
               .click(),
           TAB_BY_ROUTE.Profile,
@@ -530,7 +530,7 @@ async function deeperMoves(s) {
         title,
         () =>
           page
-            .locator('[aria-label$=", back"]:visible, [aria-label="Go back"]:visible')
+            .locator('[data-testid="header-back"]:visible, [aria-label="Go back"]:visible')
             .last()
             .click(),
         { title: firstTitle },
@@ -555,7 +555,10 @@ async function deeperMoves(s) {
     'back from a root-stack screen',
     'BookPoojaDetailScreen',
     () =>
-      page.locator('[aria-label$=", back"]:visible, [aria-label="Go back"]:visible').last().click(),
+      page
+        .locator('[data-testid="header-back"]:visible, [aria-label="Go back"]:visible')
+        .last()
+        .click(),
     { title: 'BookAPoojaScreen' },
   );
   await backToHome(s, 'BookAPoojaScreen');
@@ -761,7 +764,7 @@ async function roundTrips(s) {
     await tap(page, 'home-see-all-live')();
     await waitForRoute(page, 'FilterScreen');
     await page
-      .locator('[aria-label$=", back"]:visible, [aria-label="Go back"]:visible')
+      .locator('[data-testid="header-back"]:visible, [aria-label="Go back"]:visible')
       .last()
       .click();
     await page.waitForFunction(() => document.documentElement.dataset.route === 'Home');

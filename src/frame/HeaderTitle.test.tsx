@@ -8,7 +8,7 @@ describe('HeaderTitle', () => {
     await setTestLanguage('en');
     const Title = HeaderTitle as unknown as React.ComponentType<Record<string, unknown>>;
     render(<Title Title="Payment_Text" label="ignored" tintColor="red" />);
-    expect(screen.getByText('Payments')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Payments' })).toBeTruthy();
     await act(() => setTestLanguage('Fr'));
     expect(screen.getByText('Paiements')).toBeTruthy();
     expect(screen.queryByText('ignored')).toBeNull();

@@ -9,12 +9,14 @@ export interface HeaderTitleProps {
   Title?: TextKey;
 }
 
-/** The header title of the root stack's titled routes. */
+/** The header title of the root stack's titled routes: the screen's heading. */
 export function HeaderTitle({ Title }: HeaderTitleProps) {
   const { t } = useTranslation();
   return (
     <View>
-      <Text style={Style.HeaderTitles}>{Title ? t(Title) : ''}</Text>
+      <Text style={Style.HeaderTitles} accessibilityRole="header">
+        {Title ? t(Title) : ''}
+      </Text>
     </View>
   );
 }

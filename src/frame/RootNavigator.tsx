@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import { OrderHistory } from '../screens/commerce/orderHistoryIndex';
 import { appRecord } from '../core/appRecord';
@@ -14,6 +14,9 @@ import * as Screens from './screens';
 import { SideNavigator } from './routes';
 import { useBrowserHistory } from './useBrowserHistory';
 import { useColourWatch } from '../core/useColourWatch';
+import { useControlNames } from '../controls/useControlNames';
+import { usePageLanguage } from './pageLanguage';
+import { useScreenReach } from './screenReach';
 import type { TextKey } from '../texts';
 
 type RootScreenProps = StackScreenProps<RootStackParamList>;
@@ -105,30 +108,38 @@ function searchIcon() {
 // In the browser the tab shows the app's name, never the name of a route.
 const DOCUMENT_TITLE = { formatter: () => appRecord.name };
 
+/** Each route's header options, built once per back-link name and palette. */
+function useScreenOptions(theme: unknown) {
+  const { back } = useControlNames();
+  return useMemo(() => {
+    const titled = titledHeaderOptions(back);
+    return ROOT_STACK.map(({ title, search }) =>
+      title
+        ? {
+            ...titled,
+            headerTitle: () => <HeaderTitle Title={title} />,
+            ...(search ? { headerRight: searchIcon } : null),
+          }
+        : undefined,
+    );
+    // The palette is read inside; a new theme object is how a new colour is told.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [back, theme]);
+}
+
 /** The top of the navigator tree: the one navigation container and the root stack. */
 export function RootNavigator() {
   const theme = useColourWatch();
-  const titled = titledHeaderOptions();
+  const options = useScreenOptions(theme);
   useBrowserHistory();
+  useScreenReach();
+  usePageLanguage();
 
   return (
     <NavigationContainer ref={navigationRef} theme={theme} documentTitle={DOCUMENT_TITLE}>
       <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={ROOT_SCREEN_OPTIONS}>
-        {ROOT_STACK.map(({ name, component, title, search }) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={
-              title
-                ? {
-                    ...titled,
-                    headerTitle: () => <HeaderTitle Title={title} />,
-                    ...(search ? { headerRight: searchIcon } : null),
-                  }
-                : undefined
-            }
-          />
+        {ROOT_STACK.map(({ name, component }, index) => (
+          <Stack.Screen key={name} name={name} component={component} options={options[index]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

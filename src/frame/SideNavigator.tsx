@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppHeader, CaLLicon, HeaderTopIcon } from './components';
 import { DrawerMenu } from './CustomSidebarMenu';
+import { DrawerPanel } from './DrawerPanel';
 import { titledHeaderOptions } from './headerOptions';
 import { RouteName } from '../core/RouteName';
 import { keysOf, type DrawerParamList, type KeyOf } from '../core/routeNavigator';
@@ -79,7 +80,11 @@ export const DRAWER_STACK = keysOf('drawer').map((key) => ({
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 function menu({ navigation }: DrawerContentComponentProps) {
-  return <DrawerMenu navigation={navigation} />;
+  return (
+    <DrawerPanel>
+      <DrawerMenu navigation={navigation} />
+    </DrawerPanel>
+  );
 }
 function callIcon() {
   return <CaLLicon />;
@@ -96,9 +101,9 @@ function searchIcon() {
  */
 function useScreenOptions(theme: unknown) {
   const { t } = useTranslation();
-  const { menu: menuName } = useControlNames();
+  const { menu: menuName, back } = useControlNames();
   return useMemo(() => {
-    const titled = titledHeaderOptions();
+    const titled = titledHeaderOptions(back);
     // The drawer's own menu button, named in the current language instead of the library's English.
     const menuButton = (props: { tintColor?: string }) => (
       <DrawerToggleButton {...props} accessibilityLabel={menuName} testID="drawer-menu-button" />
@@ -116,7 +121,7 @@ function useScreenOptions(theme: unknown) {
     });
     // The palette is read inside; a new theme object is how a new colour is told.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [t, menuName, theme]);
+  }, [t, menuName, back, theme]);
 }
 
 const SCREEN_OPTIONS = { headerShown: false } as const;

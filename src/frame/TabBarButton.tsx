@@ -2,15 +2,24 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { StyleSheet } from 'react-native';
 
+import { spacePresses } from './spaceKey';
+
 /** What the tab bar hands each item's button: its link, press handlers, role, state and content. */
 export type TabBarButtonProps = BottomTabBarButtonProps;
 
 /**
  * A tab item's button: the tab bar's own pressable, with the same press, link, feedback and
  * accessibility, but no inset at its sides, so that a label may use the item's whole width.
+ * Space presses it as Enter does.
  */
 export function TabBarButton({ style, ...button }: TabBarButtonProps) {
-  return <PlatformPressable {...button} style={[style, styles.noSideInset]} />;
+  return (
+    <PlatformPressable
+      {...button}
+      {...spacePresses(button.onPress)}
+      style={[style, styles.noSideInset]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

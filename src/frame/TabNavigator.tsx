@@ -11,6 +11,7 @@ import { TouchableOpacity, type GestureResponderEvent } from 'react-native';
 
 import { Colors, SF, SH } from '../theme';
 import { DrawerMenu } from './CustomSidebarMenu';
+import { DrawerPanel } from './DrawerPanel';
 import { AppHeader, HeaderLeftMenuIcon, HeaderTopIcon, VectorIcon } from './components';
 import { INNER_ROUTES, navigate } from '../core/navigation';
 import { RouteName } from '../core/RouteName';
@@ -192,11 +193,9 @@ interface TabIconProps {
   spec: (typeof TABS)[number];
   /** Whether the tab is the one shown. */
   focused: boolean;
-  /** The tab's label in the current language; the Live icon's own button is named by it. */
-  label: string;
 }
 
-function TabIcon({ spec, focused, label }: TabIconProps) {
+function TabIcon({ spec, focused }: TabIconProps) {
   const icon = (
     <VectorIcon
       icon={spec.font}
@@ -206,10 +205,12 @@ function TabIcon({ spec, focused, label }: TabIconProps) {
     />
   );
   if (spec.name !== RouteName.LIVE_SCREEN) return icon;
+  // The icon's own press serves the pointer only: the tab itself is the one control the keyboard
+  // and the screen reader reach, named once by its label.
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      accessible={false}
+      focusable={false}
       testID="live-tab-icon"
       onPress={openLive}
     >
@@ -263,9 +264,8 @@ export function HomeScsreenTabAll() {
           component={spec.component}
           options={{
             tabBarLabel: t(spec.label),
-            tabBarIcon: ({ focused }) => (
-              <TabIcon spec={spec} focused={focused} label={t(spec.label)} />
-            ),
+            tabBarAccessibilityLabel: t(spec.label),
+            tabBarIcon: ({ focused }) => <TabIcon spec={spec} focused={focused} />,
           }}
         />
       ))}
@@ -289,7 +289,11 @@ export function DrawerSidebarScreen({
 const InnerDrawer = createDrawerNavigator<{ [INNER_ROUTES.TABS]: undefined }>();
 
 function innerMenu({ navigation }: DrawerContentComponentProps) {
-  return <DrawerSidebarScreen navigation={navigation} />;
+  return (
+    <DrawerPanel>
+      <DrawerSidebarScreen navigation={navigation} />
+    </DrawerPanel>
+  );
 }
 
 /** The inner drawer, whose one route holds the bottom tabs. */
