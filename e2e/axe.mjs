@@ -24,38 +24,6 @@ export const FIXED_COLOUR_CONTRAST = {
 };
 
 /**
- * Findings on controls that are being mended on another branch: switch, checkbox and radio names
- * and states, the intro's Done. Reported, not failed, until those controls are in; empty this
- * list then. Each entry is `rule @ handle`, or `rule @ handle` without the node's quoted name to
- * take every node of that handle.
- */
-export const PENDING_CONTROL_FIXES = new Set([
-  'button-name @ intro-done',
-  'aria-required-attr @ register-terms',
-  'aria-toggle-field-name @ register-terms',
-  'label @ switch',
-  'aria-required-attr @ radio',
-  'aria-required-attr @ checkbox',
-  'aria-required-attr @ modal-content',
-  'aria-required-attr @ pooja-booking-sheet',
-]);
-
-/**
- * Findings in screens and views that no branch mends yet: scrolling regions without a focusable
- * child, the search field's unnamed clear button, the matching screen's two tabs outside a tab
- * list, the score gauge without a name. Reported, not failed; same form as above.
- */
-export const UNASSIGNED_FINDINGS = new Set([
-  'scrollable-region-focusable @ intro-slider',
-  'scrollable-region-focusable @ div around countdown',
-  'scrollable-region-focusable @ div around score-gauge',
-  'scrollable-region-focusable @ chat-conversation',
-  'button-name @ search-clear',
-  'aria-required-parent @ tab',
-  'aria-progressbar-name @ score-gauge',
-]);
-
-/**
  * Whether the node `selector` names is on the screen shown (what the browser finds at its middle
  * belongs to it), and its handle: its own or nearest test identifier, else its role, with its
  * name or text when short (a long text, as of a scrolling region, is left out).
@@ -103,9 +71,8 @@ export async function findingsOnScreen(page) {
 const listed = (list, finding) => list.has(finding) || list.has(finding.replace(/ ".*"$/, ''));
 
 /**
- * Fails on any finding on the screen shown that is neither allowed on it nor listed as pending
- * or unassigned; those are printed. The screen is the route shown, with `over` (what lies open
- * over it) in brackets.
+ * Fails on any finding on the screen shown but the contrast of the fixed colours allowed on it.
+ * The screen is the route shown, with `over` (what lies open over it) in brackets.
  */
 export async function assertAccessible(page, over) {
   const route = await page.evaluate(() => document.documentElement.dataset.route);
@@ -115,14 +82,8 @@ export async function assertAccessible(page, over) {
     ({ finding }) =>
       !(finding.startsWith('color-contrast @ ') && listed(allowed, finding.slice(17))),
   );
-  const known = found.filter(
-    ({ finding }) => listed(PENDING_CONTROL_FIXES, finding) || listed(UNASSIGNED_FINDINGS, finding),
-  );
-  if (known.length > 0) {
-    console.log(`${screen}: not yet mended: ${known.map(({ finding }) => finding).join(', ')}`);
-  }
   assert.deepEqual(
-    found.filter((f) => !known.includes(f)).map(({ finding, impact }) => `${impact} ${finding}`),
+    found.map(({ finding, impact }) => `${impact} ${finding}`),
     [],
     `accessibility findings on ${screen}`,
   );

@@ -19,6 +19,8 @@ export type ControlName =
   | 'emoji'
   | 'send'
   | 'endCall'
+  | 'clearSearch'
+  | 'conversation'
   | 'done'
   | 'rating'
   | 'colourWheel'
@@ -54,6 +56,8 @@ const en: Names = {
   emoji: 'Emoji',
   send: 'Send',
   endCall: 'End call',
+  clearSearch: 'Clear search',
+  conversation: 'Conversation',
   star: (n) => `${n} of 5 stars`,
   done: 'Done',
   rating: 'Rating',
@@ -80,6 +84,8 @@ const Fr: Names = {
   emoji: 'Émoji',
   send: 'Envoyer',
   endCall: "Terminer l'appel",
+  clearSearch: 'Effacer la recherche',
+  conversation: 'Conversation',
   star: (n) => `${n} étoile${n > 1 ? 's' : ''} sur 5`,
   done: 'Terminé',
   rating: 'Note',
@@ -106,6 +112,8 @@ const Spa: Names = {
   emoji: 'Emoji',
   send: 'Enviar',
   endCall: 'Colgar',
+  clearSearch: 'Borrar la búsqueda',
+  conversation: 'Conversación',
   star: (n) => `${n} de 5 estrellas`,
   done: 'Listo',
   rating: 'Valoración',
@@ -132,6 +140,8 @@ const ara: Names = {
   emoji: 'رمز تعبيري',
   send: 'إرسال',
   endCall: 'إنهاء المكالمة',
+  clearSearch: 'مسح البحث',
+  conversation: 'المحادثة',
   star: (n) => `${n} من 5 نجوم`,
   done: 'تم',
   rating: 'التقييم',

@@ -66,6 +66,9 @@ export function Chatscreen() {
           <ScrollView
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={Style.ScrollViewStyles}
+            focusable
+            role="region"
+            accessibilityLabel={names.conversation}
             testID="chat-conversation"
           >
             <View style={styles.MinFlexView}>

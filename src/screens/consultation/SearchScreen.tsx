@@ -13,6 +13,7 @@ import { Picture } from '../../controls/Picture';
 import { Images } from '../../animations';
 import { IconButton } from '../../controls/IconButton';
 import { showSystemAlert } from '../../controls/systemAlert';
+import { useControlNames } from '../../controls/useControlNames';
 import { VectorIcon } from '../../frame/components';
 import { SEARCH_PORTRAIT_URL } from '../../core/config';
 
@@ -53,6 +54,7 @@ function fullName(entry: SearchEntry): string {
 
 /** The astrologer search: results follow every change of the field. */
 export function SearchScreen1() {
+  const names = useControlNames();
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<SearchEntry[]>([]);
   // Remote portraits that failed to load; they show the bundled one from then on.
@@ -127,6 +129,7 @@ export function SearchScreen1() {
             size={24}
             color="#333"
             onPress={clear}
+            label={names.clearSearch}
             testID="search-clear"
           />
         )}

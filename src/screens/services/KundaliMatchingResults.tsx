@@ -80,7 +80,12 @@ export function KundaliMatchingResults() {
         onPress={() => navigate(RouteName.KUNDALI_MATCHING_SCREEN)}
         rightView={styles.BackgroundView}
       />
-      <ScrollView contentContainerStyle={Style.ScrollViewStyles}>
+      <ScrollView
+        contentContainerStyle={Style.ScrollViewStyles}
+        focusable
+        role="region"
+        accessibilityLabel={t('Call_Title_40')}
+      >
         <ImageBackground
           source={Images.Background_Image}
           imageStyle={own.roundedBottom}
