@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { I18nManager, Text, View } from 'react-native';
 
 import i18n from '../core/i18n';
+import { fakeFrames } from '../test';
 import { LanguageSelectFlat, type LanguageOption } from './LanguageSelectFlat';
 import { VectorIcon } from './VectorIcon';
 
@@ -55,6 +56,10 @@ beforeEach(async () => {
 afterEach(() => debug.mockRestore());
 
 describe('LanguageSelectFlat', () => {
+  const frames = fakeFrames();
+  /** Paints the frame of the press; the switch then starts and its promise settles. */
+  const paint = () => act(async () => frames.paintFrame());
+
   it('marks the first row before any press, whatever language is current', async () => {
     await act(() => i18n.changeLanguage('Fr'));
     render(<LanguageList calls={[]} />);
@@ -74,9 +79,10 @@ describe('LanguageSelectFlat', () => {
     ['English', 'en', 0],
   ])('pressing %s switches the language to %s', async (label, code, index) => {
     const calls: unknown[][] = [];
+    const change = jest.spyOn(i18n, 'changeLanguage');
     render(<LanguageList calls={calls} />);
     fireEvent.press(screen.getByText(label));
-    // The press goes on without waiting for the switch.
+    // The press goes on without waiting for the switch, which starts once its frame is painted.
     expect(calls).toEqual([
       ['setSelectLanguage', code],
       ['setIsFocus', false],
@@ -84,7 +90,11 @@ describe('LanguageSelectFlat', () => {
       ['onPress'],
     ]);
     expect(debug.mock.calls).toEqual([['value', code]]);
-    await act(async () => {});
+    expect(change).not.toHaveBeenCalled();
+    expect(radioGlyphs()[index]).toBe('radio-btn-active');
+    await paint();
+    expect(change).toHaveBeenCalledTimes(1);
+    change.mockRestore();
     expect(i18n.language).toBe(code);
     expect(screen.getByTestId('login-title').props.children).toBe(
       i18n.getFixedT(code)('Login_Text'),
@@ -95,7 +105,7 @@ describe('LanguageSelectFlat', () => {
   it('shows the Arabic table after switching to Arabic and keeps the left-to-right layout', async () => {
     render(<LanguageList calls={[]} />);
     fireEvent.press(screen.getByText('Arabic'));
-    await act(async () => {});
+    await paint();
     expect(screen.getByTestId('login-title').props.children).toBe('تسجيل الدخول');
     expect(I18nManager.isRTL).toBe(false);
   });
@@ -106,7 +116,7 @@ describe('LanguageSelectFlat', () => {
     const calls: unknown[][] = [];
     render(<LanguageList calls={calls} />);
     fireEvent.press(screen.getByText('Spanish'));
-    await act(async () => {});
+    await paint();
     expect(change).toHaveBeenCalledWith('Spa');
     expect(calls.at(-1)).toEqual(['onPress']);
     expect(debug).toHaveBeenCalledWith('language change failed', failure);

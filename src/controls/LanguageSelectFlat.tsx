@@ -4,6 +4,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import { LanguageStyles } from '../styles';
 import { Colors, SF } from '../theme';
 import type { LookupKey } from '../texts';
+import { afterNextFrame } from './laterFrame';
 import type { OptionItem } from './OptionItem';
 import { VectorIcon } from './VectorIcon';
 
@@ -47,13 +48,16 @@ export function LanguageSelectFlat(props: LanguageSelectFlatProps) {
   const choose = () => {
     setSelectLanguage?.(item.value);
     console.debug('value', item.value);
-    // The switch finishes later; the rest of the press does not wait for it.
+    // The switch, which draws every text of the app again, starts once the frame of the press
+    // (the list closing) has been painted; the rest of the press does not wait for it.
     const failed = (error: unknown) => console.debug('language change failed', error);
-    try {
-      i18n.changeLanguage(item.value).catch(failed);
-    } catch (error) {
-      failed(error);
-    }
+    afterNextFrame(() => {
+      try {
+        i18n.changeLanguage(item.value).catch(failed);
+      } catch (error) {
+        failed(error);
+      }
+    });
     setIsFocus?.(false);
     SetIconChange?.(index);
     onPress?.();
