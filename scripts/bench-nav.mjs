@@ -106,6 +106,8 @@ function instrument() {
     // A tab's stack names its own route only once it has drawn; before that the tab's name shows.
     titleIn: (names) => names.includes(document.documentElement.dataset.route),
     shown: (id) => all(id).some(onScreen),
+    // Shown and built after the press: the elements of the screen before it carry a mark.
+    anew: (id) => all(id).some((el) => onScreen(el) && !el.hasAttribute('data-bench-old')),
     text: ([id, text]) => all(id).some((el) => onScreen(el) && el.textContent.includes(text)),
     // The drawer has started to slide in: its first entry is no longer left of the window.
     opened: (id) => all(id).some((el) => el.getBoundingClientRect().left > -250),
@@ -659,12 +661,18 @@ async function colourRebuilds(s, times) {
     const box = await wheel.boundingBox();
     await page.mouse.click(box.x + box.width * (0.6 + 0.1 * i), box.y + box.height * 0.5);
     await settle(page, 300);
+    // The Home tab shows before and after: the answer is the rebuilt one.
+    await page.evaluate(() =>
+      document
+        .querySelectorAll('[data-testid="home-search"]')
+        .forEach((el) => el.setAttribute('data-bench-old', '')),
+    );
     await move(
       s,
       'rebuild: colour picker OK',
       `colour ${i + 1}`,
       () => page.getByRole('button', { name: 'Ok', exact: true }).click(),
-      atHome,
+      { title: 'Home', anew: 'home-search' },
     );
   }
 }
