@@ -8,7 +8,15 @@
 // Then 50 round trips between two screens give the JS heap and DOM node series. Three sessions;
 // medians.
 //
-// Settings: BENCH_SESSIONS (3), BENCH_ROUND_TRIPS (50), BENCH_SKIP_BUILD=1 (serve dist/ as it is),
+// Each press is also read as the browser's Event Timing sees it (entries of 16 ms and more, grouped
+// by interaction; a press lasts as long as the longest entry of its interaction: from the input to
+// the next paint after its handlers), with the CPU at full speed and slowed 4× through the
+// DevTools protocol, as a mid-range phone is: by kind of press, the median and the worst over all
+// sessions, and each session's Interaction to Next Paint as browsers work it out (of n
+// interactions, the worst when n < 50, else the (n / 50 + 1)-th worst of the longest ten).
+//
+// Settings: BENCH_SESSIONS (3 at each CPU rate), BENCH_CPU (1,4: the CPU slow-down rates, sessions
+// alternate between them), BENCH_ROUND_TRIPS (50), BENCH_SKIP_BUILD=1 (serve dist/ as it is),
 // BENCH_PROFILE=1 (write a CPU profile of every move of the first session to .bench/profiles/),
 // BENCH_TRACE=1 (trace every move of the first session with the browser's timeline and print where
 // its main-thread time went: script, style, layout, paint), BENCH_MOVES=1 (print every move by
@@ -25,6 +33,7 @@ import { enterCode, lastCodeFor, logIn, routeShown, waitForRoute } from '../e2e/
 
 const root = resolve(fileURLToPath(import.meta.url), '../..');
 const SESSIONS = Number(process.env.BENCH_SESSIONS ?? 3);
+const CPU_RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
 const ROUND_TRIPS = Number(process.env.BENCH_ROUND_TRIPS ?? 50);
 const PROFILE = process.env.BENCH_PROFILE === '1';
 const TRACE = process.env.BENCH_TRACE === '1';
@@ -37,7 +46,7 @@ const TAIL_MS = 200;
 // In the page: the press time, the long tasks and a waiter for the next screen's first paint.
 
 function instrument() {
-  const nav = { t0: 0, done: 0, lt: [] };
+  const nav = { t0: 0, down: 0, done: 0, lt: [], events: [] };
   window.__nav = nav;
   try {
     new PerformanceObserver((list) => {
@@ -46,7 +55,33 @@ function instrument() {
   } catch {
     // no long-task timing in this browser
   }
-  addEventListener('pointerdown', () => (nav.t0 = performance.now()), true);
+  try {
+    // Event Timing: only events of 16 ms and more are reported; a press is one interaction.
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.interactionId) nav.events.push([e.interactionId, e.startTime, e.duration]);
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  } catch {
+    // no event timing in this browser
+  }
+  /** Each interaction since `from` with the longest duration of its entries. */
+  nav.interactions = (from = 0) => {
+    const longest = new Map();
+    for (const [id, start, duration] of nav.events) {
+      if (start >= from) longest.set(id, Math.max(longest.get(id) ?? 0, duration));
+    }
+    return [...longest.values()];
+  };
+  addEventListener(
+    'pointerdown',
+    (e) => {
+      nav.t0 = performance.now();
+      // The event's time stamp is its Event Timing entry's start.
+      nav.down = e.timeStamp;
+    },
+    true,
+  );
   // In the window and not covered: what is drawn at the element's middle belongs to it.
   const onScreen = (el) => {
     const r = el.getBoundingClientRect();
@@ -71,6 +106,8 @@ function instrument() {
     // A tab's stack names its own route only once it has drawn; before that the tab's name shows.
     titleIn: (names) => names.includes(document.documentElement.dataset.route),
     shown: (id) => all(id).some(onScreen),
+    // Shown and built after the press: the elements of the screen before it carry a mark.
+    anew: (id) => all(id).some((el) => onScreen(el) && !el.hasAttribute('data-bench-old')),
     text: ([id, text]) => all(id).some((el) => onScreen(el) && el.textContent.includes(text)),
     // The drawer has started to slide in: its first entry is no longer left of the window.
     opened: (id) => all(id).some((el) => el.getBoundingClientRect().left > -250),
@@ -192,10 +229,10 @@ class Record {
     this.kinds = new Map();
     this.slowest = [];
   }
-  add(kind, label, ms, tasks) {
+  add(kind, label, ms, tasks, inp = NaN) {
     if (!this.kinds.has(kind)) this.kinds.set(kind, []);
-    this.kinds.get(kind).push({ ms, tasks });
-    this.slowest.push({ kind, label, ms, tasks });
+    this.kinds.get(kind).push({ ms, tasks, inp });
+    this.slowest.push({ kind, label, ms, tasks, inp });
   }
 }
 
@@ -232,12 +269,15 @@ async function move(s, kind, label, press, want) {
     const name = `${String(++s.profiled).padStart(3, '0')}-${label.replace(/[^a-z0-9]+/gi, '_')}.cpuprofile`;
     writeFileSync(join(profileDir, name), JSON.stringify(profile));
   }
-  const tasks = await page.evaluate(
-    ([from, to]) =>
+  const [tasks, inp] = await page.evaluate(
+    ([from, to]) => [
       window.__nav.lt.filter(([start, d]) => start + d > from && start < to).map(([, d]) => d),
+      // Under 16 ms the browser reports no entry: such a press counts as 0.
+      Math.max(0, ...window.__nav.interactions(window.__nav.down - 1)),
+    ],
     [t0, done + TAIL_MS],
   );
-  s.record.add(kind, label, done - t0, tasks);
+  s.record.add(kind, label, done - t0, tasks, inp);
   await settle(page);
 }
 
@@ -624,12 +664,18 @@ async function colourRebuilds(s, times) {
     const box = await wheel.boundingBox();
     await page.mouse.click(box.x + box.width * (0.6 + 0.1 * i), box.y + box.height * 0.5);
     await settle(page, 300);
+    // The Home tab shows before and after: the answer is the rebuilt one.
+    await page.evaluate(() =>
+      document
+        .querySelectorAll('[data-testid="home-search"]')
+        .forEach((el) => el.setAttribute('data-bench-old', '')),
+    );
     await move(
       s,
       'rebuild: colour picker OK',
       `colour ${i + 1}`,
       () => page.getByRole('button', { name: 'Ok', exact: true }).click(),
-      atHome,
+      { title: 'Home', anew: 'home-search' },
     );
   }
 }
@@ -779,12 +825,27 @@ async function roundTrips(s) {
   return series;
 }
 
-async function session(browser, app, n) {
+/** The page's Interaction to Next Paint so far, as browsers work it out, and its interactions. */
+async function pageInp(page) {
+  return page.evaluate(() => {
+    const count = performance.interactionCount ?? 0;
+    // The longest ten; the (count / 50)-th of them, so one in 50 interactions is left out.
+    const longest = window.__nav
+      .interactions()
+      .sort((a, b) => b - a)
+      .slice(0, 10);
+    const inp = longest.length ? longest[Math.min(longest.length - 1, Math.floor(count / 50))] : 0;
+    return { inp, count };
+  });
+}
+
+async function session(browser, app, n, rate) {
   const opened = await phonePage(browser);
   const { context, page, problems } = opened;
   await context.addInitScript(instrument);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Profiler.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const s = { page, app, cdp, record: new Record(), profiling: n === 0, profiled: 0, traced: [] };
   const stamp = `${Date.now() % 1e7}`.padStart(7, '0');
   const member = {
@@ -796,6 +857,7 @@ async function session(browser, app, n) {
     termsAccepted: true,
   };
   let memory;
+  let inp;
   try {
     await registerAndStart(s, member);
     await settle(page, 500);
@@ -808,6 +870,8 @@ async function session(browser, app, n) {
     await colourRebuilds(s, 3);
     await signInRebuild(s, member);
     await signInRebuild(s, member);
+    // The round trips below are not presses of a visit; the page's INP is read before them.
+    inp = await pageInp(page);
     memory = await roundTrips(s);
   } catch (error) {
     mkdirSync(join(root, '.bench'), { recursive: true });
@@ -816,7 +880,7 @@ async function session(browser, app, n) {
   }
   const faults = problems.filter((p) => !/Failed to load resource/.test(p));
   await context.close();
-  return { record: s.record, memory, faults, traced: s.traced };
+  return { record: s.record, memory, faults, traced: s.traced, inp, rate };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -858,6 +922,49 @@ function movesReport(results) {
   console.log('\nevery move, median ms (moves with a long task / moves):');
   for (const r of rows.sort((a, b) => b.ms - a.ms)) {
     console.log(`  ${f0(r.ms).padStart(5)} ms  ${r.key}  (${r.long}/${r.count})`);
+  }
+}
+
+/** By kind of press: each press's Event Timing duration, median and worst over every session. */
+function inpReport(byRate) {
+  const rates = [...byRate.keys()];
+  const kinds = [
+    ...new Set([...byRate.values()].flatMap((rs) => rs.flatMap((r) => [...r.record.kinds.keys()]))),
+  ];
+  const sessions = rates.map((rate) => `${byRate.get(rate).length} at ${rate}×`).join(', ');
+  console.log(
+    `\nInteraction to Next Paint (Event Timing, input to the next paint), ms; sessions: ${sessions}`,
+  );
+  console.log(
+    `press: median / worst over all presses of every session (0: under 16 ms, not reported)`,
+  );
+  const head = rates.map((rate) => `${`${rate}× CPU`.padStart(11)}`).join(' | ');
+  console.log(`${'press'.padEnd(52)} | ${'n'.padStart(3)} | ${head}`);
+  for (const kind of kinds) {
+    const cells = rates.map((rate) => {
+      const inp = byRate
+        .get(rate)
+        .flatMap((r) => (r.record.kinds.get(kind) ?? []).map((m) => m.inp))
+        .filter(Number.isFinite);
+      return { text: `${f0(median(inp))} / ${f0(Math.max(...inp))}`.padStart(11), n: inp.length };
+    });
+    console.log(
+      `${kind.padEnd(52)} | ${String(cells[0].n).padStart(3)} | ${cells.map((c) => c.text).join(' | ')}`,
+    );
+  }
+  for (const rate of rates) {
+    const rs = byRate.get(rate);
+    console.log(
+      `page INP at ${rate}×, each session (interactions): ${rs.map((r) => `${f0(r.inp.inp)} (${r.inp.count})`).join(', ')}`,
+    );
+  }
+  for (const rate of rates) {
+    const times = byRate
+      .get(rate)
+      .flatMap((r) => (r.record.kinds.get('rebuild: sign-in OK') ?? []).map((m) => m.ms));
+    console.log(
+      `sign-in OK → Home drawn at ${rate}× (pointer down to paint): median ${f0(median(times))}, worst ${f0(Math.max(...times))} ms over ${times.length}`,
+    );
   }
 }
 
@@ -934,14 +1041,22 @@ const app = await startApp(
   process.env.BENCH_DIST ? { STATIC_DIR: resolve(process.env.BENCH_DIST) } : {},
 );
 const browser = await launchBrowser();
-const results = [];
+const byRate = new Map(CPU_RATES.map((rate) => [rate, []]));
 try {
+  // The rates alternate, so a busy spell of the machine weighs on each of them alike.
+  let started = 0;
   for (let n = 0; n < SESSIONS; n++) {
-    console.log(`session ${n + 1} of ${SESSIONS}...`);
-    results.push(await session(browser, app, n));
+    for (const rate of CPU_RATES) {
+      console.log(`session ${n + 1} of ${SESSIONS} at ${rate}× CPU...`);
+      byRate.get(rate).push(await session(browser, app, started++, rate));
+    }
   }
 } finally {
   await browser.close();
   await app.close();
 }
-report(results);
+for (const [rate, results] of byRate) {
+  console.log(`\n=== CPU ${rate}× ===`);
+  report(results);
+}
+inpReport(byRate);

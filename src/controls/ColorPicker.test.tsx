@@ -3,7 +3,7 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { isColourText } from '../core/colour';
 import { replace } from '../core/navigation';
-import { renderInApp, resetPalette, setLanguage as setTestLanguage } from '../test';
+import { fakeFrames, renderInApp, resetPalette, setLanguage as setTestLanguage } from '../test';
 import { Colors } from '../theme';
 import { ColorPickerset as ColorPicker } from './ColorPicker';
 import { ColorWheel } from './ColorWheel';
@@ -82,12 +82,19 @@ describe('ColorPicker', () => {
     expect(StyleSheet.flatten(swatch.props.style).backgroundColor).toBeUndefined();
   });
 
-  it('OK closes the window and rebuilds the signed-in area, also before any change', () => {
-    const { store } = openPicker();
-    fireEvent.press(screen.getByText('Ok'));
-    expect(isOpen()).toBe(false);
-    expect(replace).toHaveBeenCalledWith('HomeScreen');
-    expect(store.getState().commonReducer.colorrdata).toEqual([]);
+  describe('OK', () => {
+    const frames = fakeFrames();
+
+    it('closes the window and, once that frame is painted, rebuilds the signed-in area, also before any change', () => {
+      const { store } = openPicker();
+      fireEvent.press(screen.getByText('Ok'));
+      expect(isOpen()).toBe(false);
+      expect(replace).not.toHaveBeenCalled();
+      act(() => frames.paintFrame());
+      expect(replace).toHaveBeenCalledTimes(1);
+      expect(replace).toHaveBeenCalledWith('HomeScreen');
+      expect(store.getState().commonReducer.colorrdata).toEqual([]);
+    });
   });
 
   it('stays open on the system back request', () => {

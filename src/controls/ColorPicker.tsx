@@ -15,6 +15,7 @@ import { useStyles } from '../styles/useStyles';
 import { SH } from '../theme';
 import { Buttons as Button } from './Button';
 import { ColorWheel } from './ColorWheel';
+import { afterNextFrame } from '../pacing';
 import { useControlNames } from './useControlNames';
 
 /** The wheel's box spans the window; the window centres its children, which would shrink it. */
@@ -43,9 +44,10 @@ export function ColorPickerset() {
     dispatch(color_picker_set_action(colour));
   };
 
+  // The window's close is painted first; the new Signed-in area is built after that frame.
   const onOk = () => {
     setOpen(false);
-    replace(RouteName.HOME_SCREEN);
+    afterNextFrame(() => replace(RouteName.HOME_SCREEN));
   };
 
   const picture = Images.Color_picker_image as ImageSourcePropType | undefined;

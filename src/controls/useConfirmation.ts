@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { afterNextFrame } from '../pacing';
+
 /** What a screen hands `ConfirmationAlert` for a "confirm, then go on" step. */
 export interface ConfirmationAlertState {
   message: string;
@@ -18,7 +20,9 @@ export interface ConfirmationOptions {
 /**
  * The confirmation alert's state for one screen: `ask` shows the alert with a message (looked up
  * by the caller when asked); its OK closes it and then runs `onConfirmed`, unless that ask was
- * made with `goOn` false, when OK only closes it.
+ * made with `goOn` false, when OK only closes it. `onConfirmed` runs once the frame of the close
+ * has been painted: what it starts (a move that builds a whole area) does not hold back the
+ * press's own paint.
  */
 export function useConfirmation(
   onConfirmed: () => void,
@@ -39,7 +43,7 @@ export function useConfirmation(
     setModalVisible,
     onPress: () => {
       close();
-      if (leadsOn) onConfirmed();
+      if (leadsOn) afterNextFrame(onConfirmed);
     },
   };
   if (cancel) alert.onPressCancel = close;

@@ -2,7 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { resetPalette, setLanguage as setTestLanguage } from '../test';
+import { fakeFrames, resetPalette, setLanguage as setTestLanguage } from '../test';
 import { Colors, SW } from '../theme';
 import { signOut } from '../core/accountClient';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
@@ -103,6 +103,7 @@ describe('CustomSidebarMenu entries', () => {
 });
 
 describe('CustomSidebarMenu sign-out', () => {
+  const frames = fakeFrames();
   const openAlert = () => fireEvent.press(screen.getByTestId('sidebar-sign-out'));
 
   it('asks first, over the open drawer', () => {
@@ -115,10 +116,13 @@ describe('CustomSidebarMenu sign-out', () => {
     expect(resetTo).not.toHaveBeenCalled();
   });
 
-  it('OK closes the alert, signs out and resets to the sign-in screen', () => {
+  it('OK closes the alert and, once that frame is painted, signs out and resets to the sign-in screen', () => {
     openAlert();
     fireEvent.press(screen.getByText('Ok'));
     expect(alertShown()).toBe(false);
+    expect(signOut).not.toHaveBeenCalled();
+    expect(resetTo).not.toHaveBeenCalled();
+    act(() => frames.paintFrame());
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(resetTo).toHaveBeenCalledWith('LoginScreen');
     expect(navigate).not.toHaveBeenCalled();
@@ -138,7 +142,8 @@ describe('CustomSidebarMenu sign-out', () => {
   ])('still reaches the sign-in screen after %s', (_case, impl) => {
     (signOut as jest.Mock).mockImplementationOnce(impl);
     openAlert();
-    expect(() => fireEvent.press(screen.getByText('Ok'))).not.toThrow();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(() => act(() => frames.paintFrame())).not.toThrow();
     expect(resetTo).toHaveBeenCalledWith('LoginScreen');
   });
 
@@ -151,6 +156,7 @@ describe('CustomSidebarMenu sign-out', () => {
   ])('%s only closes the alert', (_case, close) => {
     openAlert();
     close();
+    act(() => frames.paintFrame());
     expect(alertShown()).toBe(false);
     expect(signOut).not.toHaveBeenCalled();
     expect(resetTo).not.toHaveBeenCalled();

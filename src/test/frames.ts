@@ -31,6 +31,14 @@ export function fakeFrames() {
       frames = new Map();
       due.forEach((callback) => callback(0));
     },
+    /**
+     * Draws one frame and then runs the tasks its callbacks left: what is to happen once the frame
+     * has been painted.
+     */
+    paintFrame() {
+      this.drawFrame();
+      jest.runOnlyPendingTimers();
+    },
     /** How many callbacks wait for the next frame. */
     waiting: () => frames.size,
   };

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { requestPasswordReset } from '../../core/accountClient';
@@ -6,6 +6,7 @@ import { navigate, replace, resetTo } from '../../core/navigation';
 import { RouteName } from '../../core/RouteName';
 import {
   deferred,
+  fakeFrames,
   pressButtonIn,
   refusalCases,
   renderInApp as renderScreen,
@@ -31,6 +32,8 @@ const alertModal = () => screen.UNSAFE_getByType(Modal);
 const moves = () => [navigate, replace, resetTo].flatMap((move) => jest.mocked(move).mock.calls);
 
 describe('ForgotPassword', () => {
+  const frames = fakeFrames();
+
   it('hands the address as entered to the service; OK on the e-mail alert leads back to sign-in', async () => {
     resetMock.mockResolvedValue({ ok: true });
     typeInto('forgot-email', ' Someone@Example.org ');
@@ -42,6 +45,7 @@ describe('ForgotPassword', () => {
     expect(moves()).toEqual([]);
     fireEvent.press(within(alertModal()).getByRole('button', { name: 'Ok' }));
     expect(alertModal().props.visible).toBe(false);
+    act(() => frames.paintFrame());
     expect(moves()).toEqual([[RouteName.LOGIN_SCREEN]]);
     expect(navigate).toHaveBeenCalledWith(RouteName.LOGIN_SCREEN);
   });

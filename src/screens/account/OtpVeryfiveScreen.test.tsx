@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { resendCode, verifyCode } from '../../core/accountClient';
@@ -6,6 +6,7 @@ import { navigate, replace, resetTo } from '../../core/navigation';
 import { RouteName } from '../../core/RouteName';
 import {
   deferred,
+  fakeFrames,
   pressButtonIn,
   refusalCases,
   renderInApp as renderScreen,
@@ -39,7 +40,9 @@ const systemBack = () => fireEvent(alertModal(), 'requestClose');
 const moves = () => [navigate, replace, resetTo].flatMap((move) => jest.mocked(move).mock.calls);
 
 describe('OtpVeryfiveScreen verify', () => {
-  it('sends the four typed characters; OK on the success alert resets the history to the Signed-in area', async () => {
+  const frames = fakeFrames();
+
+  it('sends the four typed characters; OK on the success alert closes it and, once that frame is painted, resets the history to the Signed-in area', async () => {
     verifyMock.mockResolvedValue({ ok: true });
     typeCode('4071');
     verify();
@@ -50,6 +53,8 @@ describe('OtpVeryfiveScreen verify', () => {
     expect(moves()).toEqual([]);
     pressOk();
     expect(alertShown()).toBe(false);
+    expect(moves()).toEqual([]);
+    act(() => frames.paintFrame());
     expect(moves()).toEqual([[RouteName.HOME_SCREEN]]);
     expect(resetTo).toHaveBeenCalledWith(RouteName.HOME_SCREEN);
   });

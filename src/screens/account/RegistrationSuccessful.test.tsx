@@ -37,9 +37,12 @@ describe('RegistrationSuccessful', () => {
     expect(shownProgress()).toBe(1);
   });
 
-  it('Get Started replaces the page with the Signed-in area at once, before the animation ends', async () => {
+  it('Get Started replaces the page with the Signed-in area once the frame of the press is painted, before the animation ends', async () => {
     await wait(1000);
     pressButtonIn('registration-get-started');
+    expect(moves()).toEqual([]);
+    // The fake clock draws a frame every 16 ms; the move runs in the task after it.
+    await wait(17);
     expect(moves()).toEqual([[RouteName.HOME_SCREEN]]);
     expect(replace).toHaveBeenCalledWith(RouteName.HOME_SCREEN);
   });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, ScrollView, View } from 'react-native';
 
 import { Images } from '../../animations';
+import { afterNextFrame } from '../../pacing';
 import { Button, Container, Lottie, Spacing } from '../../frame/components';
 import { replace } from '../../core/navigation';
 import { RouteName } from '../../core/RouteName';
@@ -12,6 +13,9 @@ import { SH } from '../../theme';
 
 /** How long the account animation takes from its first to its last frame. */
 export const ANIMATION_MS = 5000;
+
+/** Get Started: the Signed-in area is built after the frame of the press has been painted. */
+const start = () => afterNextFrame(() => replace(RouteName.HOME_SCREEN));
 
 /** The page after an accepted registration: the animation runs once, Get Started opens the app. */
 export function RegistrationSuccessful() {
@@ -40,7 +44,7 @@ export function RegistrationSuccessful() {
               <Lottie source={Images.Account_created} progress={progress} resizeMode="cover" />
               <Spacing space={SH(350)} />
               <View style={styles.AccountButton} testID="registration-get-started">
-                <Button title={t('Get_Started')} onPress={() => replace(RouteName.HOME_SCREEN)} />
+                <Button title={t('Get_Started')} onPress={start} />
               </View>
             </View>
           </View>

@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import i18n from '../../core/i18n';
 import { navigate } from '../../core/navigation';
 import { RouteName } from '../../core/RouteName';
 import {
+  fakeFrames,
   setLanguage as loadTestTexts,
   renderInApp,
   setLanguage as switchLanguage,
@@ -44,6 +45,8 @@ describe('EditProfileScreen form', () => {
 });
 
 describe('EditProfileScreen update', () => {
+  const frames = fakeFrames();
+
   it('confirms even with empty fields, and its OK returns to the Profile tab', () => {
     expect(screen.queryByText(MESSAGE)).toBeNull();
     fireEvent.press(screen.getByText('Update'));
@@ -52,6 +55,8 @@ describe('EditProfileScreen update', () => {
     expect(navigate).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Ok'));
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => frames.paintFrame());
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith(RouteName.PROFILE_TAB);
     expect(screen.queryByText(MESSAGE)).toBeNull();
@@ -63,6 +68,7 @@ describe('EditProfileScreen update', () => {
     expect(screen.getByText(MESSAGE)).toBeTruthy();
     expect(screen.queryByText('Ok')).toBeNull();
     fireEvent.press(screen.getByText(i18n.t('Book_Pooja_Title_27')));
+    act(() => frames.paintFrame());
     expect(navigate).toHaveBeenCalledWith(RouteName.PROFILE_TAB);
   });
 });

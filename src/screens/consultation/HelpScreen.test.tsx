@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import i18n from '../../core/i18n';
 import { navigate } from '../../core/navigation';
 import { RouteName } from '../../core/RouteName';
-import { renderInApp } from '../../test';
+import { fakeFrames, renderInApp } from '../../test';
 import { HelpScreen } from './HelpScreen';
 import type { TextKey } from '../../texts';
 
@@ -19,6 +19,8 @@ beforeEach(async () => {
 });
 
 describe('HelpScreen', () => {
+  const frames = fakeFrames();
+
   it('confirms Send Mail even with an empty message, and OK leads to the Home tab', () => {
     expect(alertShown()).toBe(false);
     sendMail();
@@ -28,6 +30,8 @@ describe('HelpScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: t('Ok') }));
     expect(alertShown()).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => frames.paintFrame());
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith(RouteName.HOME_TAB);
   });

@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { signOut } from '../../core/accountClient';
 import i18n from '../../core/i18n';
 import { navigate, resetTo } from '../../core/navigation';
 import { RouteName } from '../../core/RouteName';
 import {
+  fakeFrames,
   setLanguage as loadTestTexts,
   renderInApp,
   setLanguage as switchLanguage,
@@ -56,7 +57,9 @@ describe('Profile tab moves', () => {
 });
 
 describe('Profile tab sign-out', () => {
-  it('asks first, then ends the session and resets to the sign-in screen', () => {
+  const frames = fakeFrames();
+
+  it('asks first; OK closes the alert and, once that frame is painted, ends the session and resets to the sign-in screen', () => {
     expect(screen.queryByText('Are you sure want to logout?')).toBeNull();
     fireEvent.press(screen.getByText('Logout'));
     expect(screen.getByText('Are you sure want to logout?')).toBeTruthy();
@@ -64,6 +67,8 @@ describe('Profile tab sign-out', () => {
     expect(resetTo).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Ok'));
+    expect(signOut).not.toHaveBeenCalled();
+    act(() => frames.paintFrame());
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(resetTo).toHaveBeenCalledTimes(1);
     expect(resetTo).toHaveBeenCalledWith(RouteName.LOGIN_SCREEN);
@@ -74,6 +79,7 @@ describe('Profile tab sign-out', () => {
   it('only closes the alert on Cancel', () => {
     fireEvent.press(screen.getByText('Logout'));
     fireEvent.press(screen.getByText('Cancel'));
+    act(() => frames.paintFrame());
     expect(screen.queryByText('Are you sure want to logout?')).toBeNull();
     expect(signOut).not.toHaveBeenCalled();
     expect(resetTo).not.toHaveBeenCalled();

@@ -5,7 +5,7 @@ import { RatingScreen } from '../../frame/components';
 import i18n from '../../core/i18n';
 import { navigate } from '../../core/navigation';
 import { RouteName } from '../../core/RouteName';
-import { renderInApp } from '../../test';
+import { fakeFrames, renderInApp } from '../../test';
 import { Colors, SW } from '../../theme';
 import { ReviewsScreen } from './ReviewsScreen';
 import type { TextKey } from '../../texts';
@@ -27,6 +27,8 @@ beforeEach(async () => {
 });
 
 describe('ReviewsScreen', () => {
+  const frames = fakeFrames();
+
   it('offers five filled stars that the user can change', () => {
     expect(screen.UNSAFE_getByType(RatingScreen).props).toMatchObject({
       type: 'custom',
@@ -48,6 +50,8 @@ describe('ReviewsScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: t('Ok') }));
     expect(alertShown()).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => frames.paintFrame());
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith(RouteName.HOME_TAB);
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import i18n from '../../core/i18n';
-import { renderInApp } from '../../test';
+import { fakeFrames, renderInApp } from '../../test';
 import { Colors } from '../../theme';
 import { SettingStylesScreen } from './SettingsScreen';
 
@@ -14,8 +14,6 @@ const selector = () => screen.getByTestId('settings-language');
 const selectorLabel = () =>
   within(selector()).getByText(/^(English|Arabic|Spanish|French)$/).props.children;
 const listOpen = () => screen.UNSAFE_getAllByType(Modal).some((modal) => modal.props.visible);
-const chooseLanguage = (name: string) => act(() => fireEvent.press(screen.getByText(name)));
-
 beforeEach(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   await act(() => i18n.changeLanguage('en'));
@@ -56,6 +54,13 @@ describe('SettingsScreen switches for screen readers', () => {
 });
 
 describe('SettingsScreen language selector', () => {
+  const frames = fakeFrames();
+  /** A row's press, then the frame it paints, after which the switch starts. */
+  const chooseLanguage = async (name: string) => {
+    act(() => fireEvent.press(screen.getByText(name)));
+    await act(async () => frames.paintFrame());
+  };
+
   it('opens the list, switches the language at once and shows the chosen name untranslated', async () => {
     renderInApp(<SettingStylesScreen />);
     const enTitle = i18n.t('Setting_Title_10');
