@@ -35,6 +35,16 @@ async function waitUntilUp(url, child, ms = 30000) {
 }
 
 /**
+ * Settings for a run that signs its one member in again and again (the screens' tests, the
+ * press benchmark): the cap on codes texted to one number, tested with the service itself, would
+ * stop it after five.
+ */
+export const SIGN_IN_AGAIN = {
+  CODES_PER_NUMBER_PER_HOUR: '10000',
+  CODES_PER_NUMBER_PER_DAY: '10000',
+};
+
+/**
  * Serves `dist/` and the account service. Returns its address, the outbox reader, and stop/start
  * to take the service down and bring it back on the same port and data.
  */

@@ -2,7 +2,7 @@
 // test file runs in a process of its own, so these bindings belong to that file alone.
 import { after, before } from 'node:test';
 
-import { startApp } from './app.mjs';
+import { SIGN_IN_AGAIN, startApp } from './app.mjs';
 import { launchBrowser } from './browser.mjs';
 import { registerMember } from './flows.mjs';
 
@@ -11,19 +11,10 @@ export let app;
 /** The headless Chromium the file's pages open in. */
 export let browser;
 
-/**
- * The screens' tests sign their one member in again for each case; the cap on codes texted to one
- * number (tested with the service) would stop them after five, so it is raised here.
- */
-const SCREEN_TEST_SETTINGS = {
-  CODES_PER_NUMBER_PER_HOUR: '10000',
-  CODES_PER_NUMBER_PER_DAY: '10000',
-};
-
 /** Serves the app and launches a browser before the file's tests, registering `member` if given. */
 export function serveForTests(member) {
   before(async () => {
-    app = await startApp(SCREEN_TEST_SETTINGS);
+    app = await startApp(SIGN_IN_AGAIN);
     browser = await launchBrowser();
     if (member) await registerMember(app, member);
   });

@@ -27,7 +27,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { startApp } from '../e2e/app.mjs';
+import { SIGN_IN_AGAIN, startApp } from '../e2e/app.mjs';
 import { launchBrowser, phonePage } from '../e2e/browser.mjs';
 import { enterCode, lastCodeFor, logIn, routeShown, waitForRoute } from '../e2e/flows.mjs';
 
@@ -1037,9 +1037,10 @@ if (process.env.BENCH_SKIP_BUILD !== '1') {
 }
 
 // BENCH_DIST serves another build of the app (such as one made with --no-minify for profiles).
-const app = await startApp(
-  process.env.BENCH_DIST ? { STATIC_DIR: resolve(process.env.BENCH_DIST) } : {},
-);
+const app = await startApp({
+  ...SIGN_IN_AGAIN,
+  ...(process.env.BENCH_DIST ? { STATIC_DIR: resolve(process.env.BENCH_DIST) } : {}),
+});
 const browser = await launchBrowser();
 const byRate = new Map(CPU_RATES.map((rate) => [rate, []]));
 try {
