@@ -16,8 +16,13 @@ export async function signInWithCode(base, account, outbox) {
     ).json();
   const start = await post('/api/sign-in', account);
   if (!start.ok) throw new Error(`sign-in refused: ${start.reason}`);
-  const lines = fs.readFileSync(outbox, 'utf8').trim().split('\n');
-  const { code } = JSON.parse(lines[lines.length - 1]);
+  const sent = fs
+    .readFileSync(outbox, 'utf8')
+    .trim()
+    .split('\n')
+    .map((line) => JSON.parse(line))
+    .filter((m) => m.kind === 'sign_in_code' && m.to.endsWith(account.mobile));
+  const { code } = sent.at(-1);
   const verified = await post('/api/code/verify', { challenge: start.challenge, code });
   if (!verified.ok) throw new Error(`code refused: ${verified.reason}`);
 }

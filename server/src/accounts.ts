@@ -389,9 +389,10 @@ export class AccountService {
       }
     };
 
-    const account = this.q.accountByMobile.get(mobile);
+    let account: ReturnType<typeof this.q.accountByMobile.get>;
     let matches: boolean | Refusal;
     try {
+      account = this.q.accountByMobile.get(mobile);
       // An unknown number costs the same hashing as a known one and gets the same refusal.
       matches = await hashing(async () =>
         this.hasher.verify(
@@ -418,32 +419,34 @@ export class AccountService {
     const idHash = tokenHash(challenge);
     const code = fourDigitCode();
     const salt = randomBytes(16);
-    const opened = this.db.transaction((): Refusal | { sendId: number } => {
-      // The right password is no failure, and ends the count of this client for the number.
-      settle(false);
-      // A password changed while this one was being checked ends this sign-in here.
-      if (this.q.passwordHashOf.get(account.id)?.password_hash !== account.password_hash) {
-        return refuse(401, 'invalid_credentials');
-      }
-      this.q.clearClientFailures.run(mobile, client);
-      const codes = this.q.codeFailures.get(account.id, now - DAY) as FailureSummary;
-      if (codes.count >= this.config.codeFailureLimitPerDay) {
-        return rateLimited(waitSeconds((codes.first ?? now) + DAY - now));
-      }
-      const send = this.reserveCodeSend(mobile, now);
-      if (isRefusal(send)) return send;
-      this.q.deleteChallengesOf.run(account.id);
-      this.q.insertChallenge.run({
-        idHash,
-        accountId: account.id,
-        salt,
-        hash: codeHash(salt, code),
-        now,
-        codeExpiresAt: now + this.config.codeTtlSeconds * 1000,
-        expiresAt: now + this.config.challengeTtlSeconds * 1000,
-      });
-      return { sendId: send };
-    })();
+    const opened = this.db
+      .transaction((): Refusal | { sendId: number } => {
+        // The right password is no failure, and ends the count of this client for the number.
+        settle(false);
+        // A password changed while this one was being checked ends this sign-in here.
+        if (this.q.passwordHashOf.get(account.id)?.password_hash !== account.password_hash) {
+          return refuse(401, 'invalid_credentials');
+        }
+        this.q.clearClientFailures.run(mobile, client);
+        const codes = this.q.codeFailures.get(account.id, now - DAY) as FailureSummary;
+        if (codes.count >= this.config.codeFailureLimitPerDay) {
+          return rateLimited(waitSeconds((codes.first ?? now) + DAY - now));
+        }
+        const send = this.reserveCodeSend(mobile, now);
+        if (isRefusal(send)) return send;
+        this.q.deleteChallengesOf.run(account.id);
+        this.q.insertChallenge.run({
+          idHash,
+          accountId: account.id,
+          salt,
+          hash: codeHash(salt, code),
+          now,
+          codeExpiresAt: now + this.config.codeTtlSeconds * 1000,
+          expiresAt: now + this.config.challengeTtlSeconds * 1000,
+        });
+        return { sendId: send };
+      })
+      .immediate();
     if (isRefusal(opened)) return opened;
     if (!(await this.sendCode(`${account.calling_code} ${account.mobile}`, code))) {
       this.db.transaction(() => {

@@ -5,7 +5,7 @@
  */
 import type { LanguageCode } from '../core/i18n';
 
-/** The controls (and the app itself, on the splash) that have a name of their own. */
+/** The controls that have a name of their own. */
 export type ControlName =
   | 'back'
   | 'menu'
@@ -26,7 +26,6 @@ export type ControlName =
   | 'colourWheel'
   | 'moreSaturation'
   | 'lessSaturation'
-  | 'appName'
   | 'introSlides';
 
 type Names = Record<ControlName, string> & {
@@ -64,7 +63,6 @@ const en: Names = {
   colourWheel: 'Colour wheel',
   moreSaturation: 'More saturation',
   lessSaturation: 'Less saturation',
-  appName: 'Zenthoria',
   introSlides: 'Introduction',
   codeDigit: (n) => `Code digit ${n}`,
   ratingValue: (value, count) => `${figure(value, '.')} of ${count}`,
@@ -92,7 +90,6 @@ const Fr: Names = {
   colourWheel: 'Roue chromatique',
   moreSaturation: 'Plus saturé',
   lessSaturation: 'Moins saturé',
-  appName: 'Zenthoria',
   introSlides: 'Présentation',
   codeDigit: (n) => `Chiffre ${n} du code`,
   ratingValue: (value, count) => `${figure(value, ',')} sur ${count}`,
@@ -120,7 +117,6 @@ const Spa: Names = {
   colourWheel: 'Rueda de color',
   moreSaturation: 'Más saturación',
   lessSaturation: 'Menos saturación',
-  appName: 'Zenthoria',
   introSlides: 'Introducción',
   codeDigit: (n) => `Dígito ${n} del código`,
   ratingValue: (value, count) => `${figure(value, ',')} de ${count}`,
@@ -148,7 +144,6 @@ const ara: Names = {
   colourWheel: 'عجلة الألوان',
   moreSaturation: 'تشبع أكثر',
   lessSaturation: 'تشبع أقل',
-  appName: 'Zenthoria',
   introSlides: 'مقدمة',
   codeDigit: (n) => `الرقم ${n} من الرمز`,
   ratingValue: (value, count) => `${figure(value, '.')} من ${count}`,

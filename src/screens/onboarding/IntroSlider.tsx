@@ -26,7 +26,7 @@ export interface IntroSliderProps<T> {
   renderDoneButton: () => ReactElement;
   /** Done's name for screen readers, for a face that shows no text. */
   doneLabel?: string;
-  /** The slides' name for screen readers; the slider is a keyboard stop whose arrows page it. */
+  /** The slides' name for screen readers; the slider is a keyboard stop the keyboard scrolls. */
   label?: string;
   /** When on, Skip shows on every slide before the last. */
   showSkipButton?: boolean;

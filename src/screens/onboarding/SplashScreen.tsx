@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { Images } from '../../animations';
+import { appRecord } from '../../core/appRecord';
 import { isColourSet } from '../../core/colour';
 import { Lottie } from '../../frame/components';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -10,7 +11,6 @@ import { RouteName } from '../../core/RouteName';
 import { color_picker_set_action } from '../../core/store';
 import { useNavigationTheme } from '../../core/navigationTheme';
 import { Style } from '../../styles';
-import { useControlNames } from '../../controls/useControlNames';
 
 /** How long the splash shows before the intro slides take its place. */
 export const SPLASH_DURATION_MS = 2500;
@@ -22,7 +22,6 @@ export const SPLASH_DURATION_MS = 2500;
 export function SplashScreen() {
   const dispatch = useAppDispatch();
   const { Colors } = useNavigationTheme();
-  const names = useControlNames();
   const colorrdata = useAppSelector((state) => state.commonReducer)?.colorrdata;
   // What the first draw saw: the dispatch and the timer run once, when the splash first shows.
   const first = useRef({ colorrdata, palette: Colors });
@@ -43,7 +42,7 @@ export function SplashScreen() {
         style={Style.MinViewStyleSplash}
         accessible
         accessibilityRole="header"
-        aria-label={names.appName}
+        accessibilityLabel={appRecord.displayName}
       >
         <Lottie source={Images.Splash_Swiper} />
       </View>
