@@ -14,7 +14,10 @@ import { handOverLaunchFrame } from './launchFrame.web';
 /** The animation of the first screen (the splash screen); the first draw waits for it. */
 const FIRST_SCREEN_ANIMATION = Images.Splash_Swiper;
 
-/** Longest wait for the first paint (a page opened in a hidden tab paints nothing until shown). */
+/**
+ * Longest wait for the first paint of a page without a launch frame (a page opened in a hidden
+ * tab paints nothing until shown). With a launch frame that paint is the frame's, long past.
+ */
 const PAINT_WAIT_MS = 250;
 
 // Start-up in the browser: the first screen's document is asked for as the app's modules load (the
@@ -64,6 +67,7 @@ export function FirstPaintWatch(): null {
   useEffect(
     () =>
       handOverLaunchFrame(loadedDocument(FIRST_SCREEN_ANIMATION) !== undefined, () =>
+        // After the hand-over; without a launch frame, after the page's first paint.
         afterFirstPaint(requestTheRest, { atMostMs: PAINT_WAIT_MS }),
       ),
     [],

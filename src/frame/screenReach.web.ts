@@ -332,11 +332,6 @@ export function bringIntoView(el: HTMLElement): void {
   }
 }
 
-/** Once the next frame has been drawn: the screen a move shows is in the page and painted. */
-export function afterNextPaint(run: () => void): void {
-  afterNextFrame(run);
-}
-
 /**
  * In the browser: only the screen shown can be reached with the keyboard or a screen reader, and
  * focus follows the screen (see `createFocusKeeper`). Set once, in the root navigator.
@@ -344,9 +339,9 @@ export function afterNextPaint(run: () => void): void {
 export function useScreenReach(): void {
   useEffect(() => {
     keepOpenersInTabOrder();
-    const keeper = createFocusKeeper(currentRouteName, afterNextPaint);
+    const keeper = createFocusKeeper(currentRouteName, afterNextFrame);
     recheck = keeper.check;
-    const stopHiding = keepHiddenOutOfReach(document.body, keeper, afterNextPaint);
+    const stopHiding = keepHiddenOutOfReach(document.body, keeper, afterNextFrame);
     const stopListening = navigationRef.addListener('state', keeper.stateChanged);
     const onFocusIn = (event: FocusEvent) => {
       if (!(event.target instanceof HTMLElement)) return;
