@@ -86,6 +86,30 @@ test('Tab from the top of the Home tab reaches the tab bar and stops only on wha
   await context.close();
 });
 
+test('a control Tab reaches just under the chat and call bar is scrolled above it', async () => {
+  const { context, page, problems } = await signedIn();
+  await page.getByTestId('home-chat-pill').filter({ visible: true }).waitFor();
+  const link = page.getByTestId('home-see-all-shop').filter({ visible: true });
+  const bar = await page.getByTestId('home-chat-pill').filter({ visible: true }).boundingBox();
+  // The strips scrolled so that the shop's "see all" link lies under the bar's top edge, and
+  // focus on the control before it, where the previous Tab could leave it.
+  await link.evaluate((el, under) => {
+    let view = el.parentElement;
+    while (getComputedStyle(view).overflowY === 'visible') view = view.parentElement;
+    view.scrollTop += el.getBoundingClientRect().top - under;
+    const tiles = [...document.querySelectorAll('[data-testid^="latest-blog-"]')];
+    tiles
+      .filter((tile) => tile.getBoundingClientRect().height > 0)
+      .pop()
+      .focus({ preventScroll: true });
+  }, bar.y + 5);
+  await page.keyboard.press('Tab');
+  const now = await focused(page);
+  assert.deepEqual([now.id, now.shown], ['home-see-all-shop', true]);
+  assert.deepEqual(faults(problems), []);
+  await context.close();
+});
+
 test('Space on a tab shows it, as Enter does', async () => {
   const { context, page, problems } = await signedIn();
   await page.getByRole('tab', { name: 'Chat' }).focus();

@@ -3,6 +3,13 @@ import { StyleSheet } from 'react-native';
 import { Fonts, SF, SH, SW, widthPercent } from '../theme';
 import type { Palette } from '../theme';
 
+/** Height of one of the Home tab's chat and call buttons, and the room around them in their bar. */
+const PILL_HEIGHT = SH(38);
+const PILL_BAR_PADDING = SH(10);
+
+/** How far the Home tab's bar of chat and call buttons reaches up over the strips. */
+export const HOME_PILL_BAR_HEIGHT = PILL_HEIGHT + 2 * PILL_BAR_PADDING + 1;
+
 /** The home tab and the cards, tiles and strips it shares with other screens. */
 export function HomeTabStyle(Colors: Palette) {
   return StyleSheet.create({
@@ -59,12 +66,12 @@ export function HomeTabStyle(Colors: Palette) {
       borderLeftWidth: 1,
       borderRightWidth: 1,
       borderBottomWidth: 0,
-      padding: SH(10),
+      padding: PILL_BAR_PADDING,
     },
     BackgroundColor: {
       backgroundColor: Colors.theme_background,
       width: '48.5%',
-      height: SH(38),
+      height: PILL_HEIGHT,
       flexDirection: 'row',
       alignItems: 'center',
       borderRadius: 300,

@@ -142,3 +142,4 @@ export {
 };
 
 export { useStyles } from './useStyles';
+export { HOME_PILL_BAR_HEIGHT } from './HomeTabStyle';

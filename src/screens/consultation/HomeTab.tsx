@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../animations';
+import { clearOfBottomBar } from '../../controls/focusClearance';
 import { SideRow } from '../../controls/SideRow';
 import { PageColumn } from '../../controls/PageColumn';
 import {
@@ -17,7 +18,7 @@ import { navigate } from '../../core/navigation';
 import { useFirstWindow } from '../../pacing';
 import { RouteName, type RouteNameValue } from '../../core/RouteName';
 import { useNavigationTheme } from '../../core/navigationTheme';
-import { HomeTabStyle, useStyles } from '../../styles';
+import { HOME_PILL_BAR_HEIGHT, HomeTabStyle, useStyles } from '../../styles';
 import { SF, SH } from '../../theme';
 import {
   type AstrologerCardItem,
@@ -152,6 +153,9 @@ function SectionHeading({ title, link, to, testID }: SectionHeadingProps) {
  */
 const FIRST_WINDOW = { live: 4, astrologers: 3, blog: 0, shop: 0 } as const;
 
+/** A control the keyboard reaches in the strips is scrolled above the bar of chat and call buttons. */
+const FOCUS_CLEAR_OF_BAR = clearOfBottomBar(HOME_PILL_BAR_HEIGHT);
+
 /** The Home tab: a search bar, five strips of sample content and a bar of chat and call buttons. */
 export function HomeTab() {
   const { t } = useTranslation();
@@ -171,7 +175,7 @@ export function HomeTab() {
         <VectorIcon icon="AntDesign" name="search1" color={Colors.theme_background} size={SF(25)} />
         <Text style={styles.SearchTextStyle}>{t('Filter_Title_22')}</Text>
       </TouchableOpacity>
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView showsVerticalScrollIndicator={false} style={FOCUS_CLEAR_OF_BAR}>
         <PageColumn>
           <Spacing space={SH(40)} />
           <SideRow
