@@ -32,7 +32,7 @@ module.exports = defineConfig([
     files: ['src/core/**'],
     rules: mayNotImport(
       ['screens', 'views', 'controls', 'frame', 'styles', 'webAssets', 'image'],
-      'core/ imports only theme/, animations/, texts/ and shared/: never a screen, view, control or the shell.',
+      'core/ imports only theme/, animations/, texts/, pacing/ and shared/: never a screen, view, control or the shell.',
     ),
   },
   {

@@ -56,6 +56,8 @@ test('the booking sheet closes with a press at the centre of its close icon', as
   const { context, page, problems } = await signedIn();
   await drawerEntry(page, 2);
   await shown(page, 'pooja-picture-1').click();
+  // The list's cards have Book Now buttons too: press the one of the pooja's page.
+  await waitForRoute(page, 'BookPoojaDetailScreen');
   await page.getByRole('button', { name: 'Book Now' }).filter({ visible: true }).first().click();
   const sheet = shown(page, 'pooja-booking-sheet');
   await sheet.waitFor();

@@ -63,6 +63,7 @@ const refused: Case[] = [
 const allowed: Case[] = [
   { file: 'src/core/fixture.ts', from: '../theme' },
   { file: 'src/core/fixture.ts', from: './navigation' },
+  { file: 'src/core/fixture.ts', from: '../pacing' },
   { file: 'src/styles/fixture.ts', from: '../core/navigationTheme' },
   { file: 'src/views/consultation/fixture.tsx', from: '../../frame/components' },
   { file: 'src/screens/consultation/fixture.tsx', from: '../../frame/screens' },

@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { afterPressFrame } from '../pacing';
 import { RouteName, type RouteKey, type RouteNameValue } from './RouteName';
 import { namesOf, ROUTE_NAVIGATOR, type NavigatorName } from './routeNavigator';
 
@@ -109,13 +110,19 @@ function moveTo(name: RouteNameValue) {
   return tabs ? { ...CommonActions.navigate(name), target: tabs } : actionFor(name);
 }
 
-/** The ordinary move: shows the route, wherever in the navigator tree it is registered. */
+/**
+ * The ordinary move: shows the route, wherever in the navigator tree it is registered. The press
+ * that asks for it is painted first (its feedback, a drawer starting to close); the move, and the
+ * build of the screen it shows, run in the task after that frame.
+ */
 export function navigate(name: RouteNameValue): void {
-  whenReady(() => {
-    const action = moveTo(name);
-    // Names no navigator registers lead nowhere; the route table has two such keys.
-    if (action) navigationRef.dispatch(action);
-  });
+  afterPressFrame(() =>
+    whenReady(() => {
+      const action = moveTo(name);
+      // Names no navigator registers lead nowhere; the route table has two such keys.
+      if (action) navigationRef.dispatch(action);
+    }),
+  );
 }
 
 /** Puts a root-stack route in place of the root-stack screen shown now. */

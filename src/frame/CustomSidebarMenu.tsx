@@ -12,7 +12,6 @@ import { Sidemenu } from '../styles';
 import { Colors, SF } from '../theme';
 import { navigate } from '../core/navigation';
 import { RouteName, type RouteKey } from '../core/RouteName';
-import { startMenuMove } from './menuMove';
 import { useSignOutConfirmation } from './session';
 import type { TextKey } from '../texts';
 
@@ -208,7 +207,7 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
 
   const open = (entry: SidebarEntry) => {
     navigation?.dispatch(DrawerActions.toggleDrawer());
-    startMenuMove(entry.route, () => navigate(RouteName[entry.route]));
+    navigate(RouteName[entry.route]);
   };
 
   return (

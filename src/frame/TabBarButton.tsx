@@ -2,6 +2,7 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { StyleSheet } from 'react-native';
 
+import { afterPressFrame } from '../pacing';
 import { spacePresses } from './spaceKey';
 
 /** What the tab bar hands each item's button: its link, press handlers, role, state and content. */
@@ -10,13 +11,17 @@ export type TabBarButtonProps = BottomTabBarButtonProps;
 /**
  * A tab item's button: the tab bar's own pressable, with the same press, link, feedback and
  * accessibility, but no inset at its sides, so that a label may use the item's whole width.
- * Space presses it as Enter does.
+ * Space presses it as Enter does. As every move does, the tab is shown in the task after the
+ * press's frame.
  */
-export function TabBarButton({ style, ...button }: TabBarButtonProps) {
+export function TabBarButton({ style, onPress, ...button }: TabBarButtonProps) {
+  const press =
+    onPress && ((event: Parameters<typeof onPress>[0]) => afterPressFrame(() => onPress(event)));
   return (
     <PlatformPressable
       {...button}
-      {...spacePresses(button.onPress)}
+      onPress={press}
+      {...spacePresses(press)}
       style={[style, styles.noSideInset]}
     />
   );

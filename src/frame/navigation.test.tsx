@@ -14,6 +14,8 @@ import {
 } from '../core/navigation';
 import { registered, rootStack, startSignedIn } from './navigation.testkit';
 import { RouteName } from '../core/RouteName';
+import { setPacedByDefault } from '../pacing';
+import { fakeFrames } from '../test';
 
 // These tests drive the real helper: the Jest set-up replaces its moves for every other test.
 jest.unmock('../core/navigation');
@@ -52,6 +54,29 @@ describe('route table', () => {
     act(() => navigate(RouteName.CHECKOUT_TAB));
     expect(JSON.stringify(navigationRef.getRootState())).toBe(before);
   });
+});
+
+describe('a move with the waiting rules on', () => {
+  const frames = fakeFrames();
+  beforeEach(() => setPacedByDefault(true));
+  afterEach(() => setPacedByDefault(false));
+
+  it.each([
+    ['a root-stack screen', RouteName.FILTER_SCREEN, RouteName.FILTER_SCREEN],
+    ['a drawer screen', RouteName.SETTING_SCREEN, RouteName.SETTING_SCREEN],
+    ['a tab', RouteName.PROFILE_TAB, INNER_ROUTES.PROFILE_STACK],
+  ])(
+    'to %s waits for the frame of the press, then runs in the task after it',
+    async (_, to, shown) => {
+      await startSignedIn();
+      act(() => navigate(to));
+      // No task of its own before that frame is painted.
+      act(() => jest.runOnlyPendingTimers());
+      expect(currentRouteName()).toBe(INNER_ROUTES.HOME_STACK);
+      act(() => frames.paintFrame());
+      expect(currentRouteName()).toBe(shown);
+    },
+  );
 });
 
 describe('navigate from anywhere', () => {

@@ -1,5 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { afterNextFrame } from './schedule';
+
 /** Whether the waiting rules hold where no `Pacing` says otherwise: in the app they always do. */
 let pacedByDefault = true;
 
@@ -21,4 +23,14 @@ export function Pacing({ paced, children }: { paced: boolean; children: ReactNod
 /** Whether the waiting rules hold where the caller draws. */
 export function usePaced(): boolean {
   return useContext(PacingContext) ?? pacedByDefault;
+}
+
+/**
+ * Runs a press's move once the frame of the press is painted, in a task of its own
+ * (`afterNextFrame`): the press is answered on screen before the next screen is built. Where the
+ * waiting rules are off by default (the tests), it runs at once.
+ */
+export function afterPressFrame(move: () => void): void {
+  if (pacedByDefault) afterNextFrame(move);
+  else move();
 }
