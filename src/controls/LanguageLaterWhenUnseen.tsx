@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { getI18n, I18nextProvider } from 'react-i18next';
 import type { i18n as I18n } from 'i18next';
 
@@ -8,6 +8,11 @@ import { isSeen, oneJobAFrame, usePaced } from '../pacing';
 export interface LanguageLaterWhenUnseenProps {
   /** The screen's content; its texts follow a new language. */
   children: ReactNode;
+  /**
+   * Tells whether the content is seen now, asked when a new language arrives (a drawer's menu:
+   * while the drawer is open); without it, whether the content's screen is shown.
+   */
+  seen?: () => boolean;
 }
 
 type Listener = (...args: unknown[]) => void;
@@ -81,10 +86,20 @@ export function laterWhenUnseen(shared: I18n, seen: () => boolean): LaterI18n {
  * first and the others each in a task of their own, a frame apart, before they can be seen again. Outside a navigator,
  * and without pacing, the content follows at once.
  */
-export function LanguageLaterWhenUnseen({ children }: LanguageLaterWhenUnseenProps) {
+export function LanguageLaterWhenUnseen({ children, seen }: LanguageLaterWhenUnseenProps) {
   const navigation = useContext(NavigationContext);
   const paced = usePaced();
-  const [later] = useState(() => laterWhenUnseen(getI18n(), () => !paced || isSeen(navigation)));
+  const [later] = useState(() =>
+    laterWhenUnseen(getI18n(), () => !paced || (seen ? seen() : isSeen(navigation))),
+  );
   useEffect(() => () => later.cancelLater(), [later]);
   return <I18nextProvider i18n={later}>{children}</I18nextProvider>;
+}
+
+/**
+ * A navigator's `screenLayout` that wraps each of its screens in `LanguageLaterWhenUnseen`: while a
+ * screen is not the one shown, a new language reaches it after the next frame.
+ */
+export function languageLaterLayout({ children }: { children: ReactElement }) {
+  return <LanguageLaterWhenUnseen>{children}</LanguageLaterWhenUnseen>;
 }

@@ -7,6 +7,7 @@ import { Colors, SW } from '../theme';
 import { signOut } from '../core/accountClient';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 import { navigate, replace, resetTo } from '../core/navigation';
+import { setPacedByDefault } from '../pacing';
 
 jest.mock('../core/accountClient', () => ({
   signOut: jest.fn(() => Promise.resolve({ ok: true })),
@@ -99,6 +100,29 @@ describe('CustomSidebarMenu entries', () => {
       (node) => typeof node.props.name === 'string' && 'icon' in node.props,
     )[0];
     expect(icon.props.color).toBe('#123123');
+  });
+});
+
+describe('CustomSidebarMenu entries with the waiting rules on', () => {
+  const frames = fakeFrames();
+  beforeEach(() => setPacedByDefault(true));
+  afterEach(() => setPacedByDefault(false));
+
+  it.each([
+    { what: 'a tab', n: 3, when: 'in the press', inPress: true },
+    { what: 'a drawer screen', n: 18, when: "in the task after the press's frame", inPress: false },
+    {
+      what: 'a root-stack screen',
+      n: 13,
+      when: "in the task after the press's frame",
+      inPress: false,
+    },
+  ])("an entry to $what starts the drawer's close $when", ({ n, inPress }) => {
+    fireEvent.press(screen.getByTestId(`sidebar-entry-${n}`));
+    expect(navigation.dispatch).toHaveBeenCalledTimes(inPress ? 1 : 0);
+    act(() => frames.paintFrame());
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.toggleDrawer());
   });
 });
 

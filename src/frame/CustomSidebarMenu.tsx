@@ -6,12 +6,13 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SweetaelertModal as ConfirmationAlert } from '../controls/ConfirmationAlert';
 import type { DrawerToggling } from '../controls/HeaderLeftMenuIcon';
 import type { IconFont } from '../controls/iconGlyphs';
-import { useFirstWindow } from '../pacing';
+import { afterPressFrame, useFirstWindow } from '../pacing';
 import { VectorIcon } from '../controls/VectorIcon';
 import { Sidemenu } from '../styles';
 import { Colors, SF } from '../theme';
 import { navigate } from '../core/navigation';
 import { RouteName, type RouteKey } from '../core/RouteName';
+import { ROUTE_NAVIGATOR } from '../core/routeNavigator';
 import { useSignOutConfirmation } from './session';
 import type { TextKey } from '../texts';
 
@@ -205,8 +206,14 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   const signOut = useSignOutConfirmation();
   const iconColour = Colors.theme_background;
 
+  // The move runs in the task after the press's frame. A tab is built already under the drawer:
+  // the drawer starts to slide away in that frame and the tab shows while it slides. Any other
+  // screen is built in that task, and the drawer's close with it, so that the page is restyled
+  // once for both.
   const open = (entry: SidebarEntry) => {
-    navigation?.dispatch(DrawerActions.toggleDrawer());
+    const close = () => navigation?.dispatch(DrawerActions.toggleDrawer());
+    if (ROUTE_NAVIGATOR[entry.route] === 'tab') close();
+    else afterPressFrame(close);
     navigate(RouteName[entry.route]);
   };
 

@@ -1,20 +1,31 @@
-import { useDrawerStatus } from '@react-navigation/drawer';
+import {
+  getDrawerStatusFromState,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LanguageLaterWhenUnseen } from '../controls/LanguageLaterWhenUnseen';
 import { useFocusIntoOpenDrawer } from './drawerFocus';
+
+type DrawerState = DrawerNavigationState<ParamListBase>;
 
 export interface DrawerPanelProps {
   /** What the drawer holds: its menu. */
   children: ReactNode;
+  /** The navigation object of the drawer, which tells whether it is open. */
+  navigation: DrawerContentComponentProps['navigation'];
 }
 
 /**
  * A drawer's content, hidden from the screen reader while the drawer is closed: a closed drawer
  * lies beside the window, and its menu is not on screen. (In the browser what is hidden is also
  * out of the keyboard's reach, `screenReach.web.ts`, and focus moves into the drawer as it opens.)
+ * While it is closed, a new language reaches the menu after the next frame.
  */
-export function DrawerPanel({ children }: DrawerPanelProps) {
+export function DrawerPanel({ children, navigation }: DrawerPanelProps) {
   const open = useDrawerStatus() === 'open';
   const panel = useRef<View>(null);
   useFocusIntoOpenDrawer(open, panel);
@@ -26,7 +37,11 @@ export function DrawerPanel({ children }: DrawerPanelProps) {
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
       testID="drawer-panel"
     >
-      {children}
+      <LanguageLaterWhenUnseen
+        seen={() => getDrawerStatusFromState(navigation.getState() as DrawerState) === 'open'}
+      >
+        {children}
+      </LanguageLaterWhenUnseen>
     </View>
   );
 }

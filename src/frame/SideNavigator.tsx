@@ -18,6 +18,7 @@ import * as Screens from './screens';
 import { TabNavigator } from './TabNavigator';
 import { useColourWatch } from '../core/useColourWatch';
 import { useControlNames } from '../controls/useControlNames';
+import { LanguageLaterWhenUnseen, languageLaterLayout } from '../controls/LanguageLaterWhenUnseen';
 import type { TextKey } from '../texts';
 
 type DrawerRouteProps = DrawerScreenProps<DrawerParamList>;
@@ -81,7 +82,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 function menu({ navigation }: DrawerContentComponentProps) {
   return (
-    <DrawerPanel>
+    <DrawerPanel navigation={navigation}>
       <DrawerMenu navigation={navigation} />
     </DrawerPanel>
   );
@@ -93,35 +94,66 @@ function searchIcon() {
   return <HeaderTopIcon Searchtrue />;
 }
 
+/** The drawer's own menu button, named in the current language instead of the library's English. */
+function MenuButtonNamed(props: { tintColor?: string }) {
+  const { menu } = useControlNames();
+  return <DrawerToggleButton {...props} accessibilityLabel={menu} testID="drawer-menu-button" />;
+}
+
+/** The menu button of a drawer screen's header: behind the screen shown, it takes a new language later. */
+function MenuButton(props: { tintColor?: string }) {
+  return (
+    <LanguageLaterWhenUnseen>
+      <MenuButtonNamed {...props} />
+    </LanguageLaterWhenUnseen>
+  );
+}
+
+interface DrawerTitleProps {
+  /** Text key of the title. */
+  title: TextKey;
+  /** Whether the title is looked up here before the header bar is given it. */
+  lookUp?: boolean;
+}
+
+function DrawerTitleText({ title, lookUp }: DrawerTitleProps) {
+  const { t } = useTranslation();
+  return <AppHeader headerTitle={lookUp ? t(title) : title} />;
+}
+
+/** A drawer screen's header title: behind the screen shown, it takes a new language later. */
+function DrawerTitle(props: DrawerTitleProps) {
+  return (
+    <LanguageLaterWhenUnseen>
+      <DrawerTitleText {...props} />
+    </LanguageLaterWhenUnseen>
+  );
+}
+
 /**
- * Each route's header options, built once per language, menu name and palette: the drawer keeps a
- * route's descriptor, and so skips drawing its scene and header again, only while its options are
- * the same values as before, and this navigator draws again at every move that passes the
- * Signed-in area new parameters.
+ * Each route's header options, built once per palette: the drawer keeps a route's descriptor, and
+ * so skips drawing its scene and header again, only while its options are the same values as
+ * before, and this navigator draws again at every move that passes the Signed-in area new
+ * parameters. The title and the menu button follow a new language by themselves, so a language
+ * switch draws only them at once and leaves each screen behind the one shown to take it later.
  */
 function useScreenOptions(theme: unknown) {
-  const { t } = useTranslation();
-  const { menu: menuName, back } = useControlNames();
   return useMemo(() => {
-    const titled = titledHeaderOptions(back);
-    // The drawer's own menu button, named in the current language instead of the library's English.
-    const menuButton = (props: { tintColor?: string }) => (
-      <DrawerToggleButton {...props} accessibilityLabel={menuName} testID="drawer-menu-button" />
-    );
+    // A drawer screen's header has the menu button and no back link.
+    const titled = titledHeaderOptions();
     return DRAWER_STACK.map(({ title, lookUp, right }) => {
       if (!title) return undefined;
-      const shown = lookUp ? t(title) : title;
       return {
         ...titled,
-        headerLeft: menuButton,
-        headerTitle: () => <AppHeader headerTitle={shown} />,
+        headerLeft: MenuButton,
+        headerTitle: () => <DrawerTitle title={title} lookUp={lookUp} />,
         ...(right === 'call' ? { headerRight: callIcon } : null),
         ...(right === 'search' ? { headerRight: searchIcon } : null),
       };
     });
     // The palette is read inside; a new theme object is how a new colour is told.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [t, menuName, back, theme]);
+  }, [theme]);
 }
 
 const SCREEN_OPTIONS = { headerShown: false } as const;
@@ -137,6 +169,7 @@ export function SideNavigator() {
         initialRouteName={RouteName.TAB_NAVIGATOR}
         drawerContent={menu}
         screenOptions={SCREEN_OPTIONS}
+        screenLayout={languageLaterLayout}
       >
         {DRAWER_STACK.map(({ name, component }, index) => (
           <Drawer.Screen key={name} name={name} component={component} options={options[index]} />

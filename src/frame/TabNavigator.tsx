@@ -18,7 +18,7 @@ import { RouteName } from '../core/RouteName';
 import { keysOf, type KeyOf, type TabParamList } from '../core/routeNavigator';
 import * as Screens from './screens';
 import { TabBarButton } from './TabBarButton';
-import { LanguageLaterWhenUnseen } from '../controls/LanguageLaterWhenUnseen';
+import { languageLaterLayout } from '../controls/LanguageLaterWhenUnseen';
 import { BuiltWhenSeenOrSpare, isChosenRoute } from '../pacing';
 import type { TextKey } from '../texts';
 import { UNSHOWN_TAB_STYLE } from './unshownTab';
@@ -45,14 +45,6 @@ type TabStackKey = 'HOME_STACK' | 'CHAT_STACK' | 'CALL_STACK' | 'PROFILE_STACK';
 /** The routes of the tabs' stacks; each stack registers one of them. */
 type TabStackParamList = { [K in TabStackKey as (typeof INNER_ROUTES)[K]]: undefined };
 
-/**
- * What each tab stack wraps its screen in: while the tab is not the one shown, a new language
- * reaches the screen after the next frame, so a switch draws the shown screen first.
- */
-function languageLaterWhenUnseen({ children }: { children: React.ReactElement }) {
-  return <LanguageLaterWhenUnseen>{children}</LanguageLaterWhenUnseen>;
-}
-
 function oneScreenStack(
   routeName: keyof TabStackParamList,
   screen: React.ComponentType,
@@ -62,7 +54,7 @@ function oneScreenStack(
   function TabStack(props: TabRouteProps) {
     return (
       <BuiltWhenSeenOrSpare>
-        <Stack.Navigator initialRouteName={routeName} screenLayout={languageLaterWhenUnseen}>
+        <Stack.Navigator initialRouteName={routeName} screenLayout={languageLaterLayout}>
           <Stack.Screen name={routeName} component={screen} options={header(props)} />
         </Stack.Navigator>
       </BuiltWhenSeenOrSpare>
@@ -112,7 +104,7 @@ export function ProfileScreenStack(props: TabRouteProps) {
     <BuiltWhenSeenOrSpare>
       <ProfileStack.Navigator
         initialRouteName={INNER_ROUTES.PROFILE_STACK}
-        screenLayout={languageLaterWhenUnseen}
+        screenLayout={languageLaterLayout}
       >
         <ProfileStack.Screen
           name={INNER_ROUTES.PROFILE_STACK}
@@ -290,7 +282,7 @@ const InnerDrawer = createDrawerNavigator<{ [INNER_ROUTES.TABS]: undefined }>();
 
 function innerMenu({ navigation }: DrawerContentComponentProps) {
   return (
-    <DrawerPanel>
+    <DrawerPanel navigation={navigation}>
       <DrawerSidebarScreen navigation={navigation} />
     </DrawerPanel>
   );
