@@ -10,7 +10,8 @@ export interface LanguageLaterWhenUnseenProps {
   children: ReactNode;
   /**
    * Tells whether the content is seen now, asked when a new language arrives (a drawer's menu:
-   * while the drawer is open); without it, whether the content's screen is shown.
+   * while the drawer is open); without it, whether the content's screen is shown. The function of
+   * the first draw is kept, so it must read the current state itself, not a value of that draw.
    */
   seen?: () => boolean;
 }

@@ -207,9 +207,9 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   const iconColour = Colors.theme_background;
 
   // The move runs in the task after the press's frame. A tab is built already under the drawer:
-  // the drawer starts to slide away in that frame and the tab shows while it slides. Any other
-  // screen is built in that task, and the drawer's close with it, so that the page is restyled
-  // once for both.
+  // the drawer starts to slide away in that frame and the tab shows while it slides. For any other
+  // screen the press's frame paints only the press, and the drawer's close starts in that task,
+  // with the build of the screen.
   const open = (entry: SidebarEntry) => {
     const close = () => navigation?.dispatch(DrawerActions.toggleDrawer());
     if (ROUTE_NAVIGATOR[entry.route] === 'tab') close();
