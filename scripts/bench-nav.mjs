@@ -20,7 +20,7 @@
 // BENCH_PROFILE=1 (write a CPU profile of every move of the first session to .bench/profiles/),
 // BENCH_TRACE=1 (trace every move of the first session with the browser's timeline and print where
 // its main-thread time went: script, style, layout, paint), BENCH_MOVES=1 (print every move by
-// kind and screen, the median over the sessions, slowest first), BENCH_DIST (serve that folder
+// kind and screen, the median over the sessions, slowest first, with its Event Timing), BENCH_DIST (serve that folder
 // instead of dist/).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -917,11 +917,16 @@ function movesReport(results) {
       ms: median(seen.map((l) => median(l.map((m) => m.ms)))),
       long: seen.reduce((n, l) => n + l.filter((m) => m.tasks.length).length, 0),
       count: seen.reduce((n, l) => n + l.length, 0),
+      inp: seen.flat().map((m) => m.inp),
     };
   });
-  console.log('\nevery move, median ms (moves with a long task / moves):');
+  console.log(
+    '\nevery move, median ms (moves with a long task / moves), and its Event Timing median / worst:',
+  );
   for (const r of rows.sort((a, b) => b.ms - a.ms)) {
-    console.log(`  ${f0(r.ms).padStart(5)} ms  ${r.key}  (${r.long}/${r.count})`);
+    console.log(
+      `  ${f0(r.ms).padStart(5)} ms  ${r.key}  (${r.long}/${r.count})  INP ${f0(median(r.inp))} / ${f0(Math.max(...r.inp))}`,
+    );
   }
 }
 

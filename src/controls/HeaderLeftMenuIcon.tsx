@@ -1,6 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import { afterPressFrame } from '../pacing';
 import { Colors, SF, SH } from '../theme';
 import { IconButton } from './IconButton';
 import { useControlNames } from './useControlNames';
@@ -15,7 +16,10 @@ export interface HeaderLeftMenuIconProps {
   navigation?: DrawerToggling;
 }
 
-/** The menu button of the tab stacks' headers: opens and closes the drawer. */
+/**
+ * The menu button of the tab stacks' headers: opens and closes the drawer. As a move does, the
+ * drawer starts to slide in the task after the press's frame.
+ */
 export function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconProps) {
   return (
     <IconButton
@@ -24,7 +28,7 @@ export function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconProps) {
       size={SF(35)}
       color={Colors.white_text_color}
       label={useControlNames().menu}
-      onPress={() => navigation?.dispatch(DrawerActions.toggleDrawer())}
+      onPress={() => afterPressFrame(() => navigation?.dispatch(DrawerActions.toggleDrawer()))}
       style={styles.touch}
       testID="header-menu-icon"
     />

@@ -4,7 +4,13 @@ import {
   type DrawerContentComponentProps,
   type DrawerScreenProps,
 } from '@react-navigation/drawer';
-import { ThemeProvider } from '@react-navigation/native';
+import {
+  NavigationContext,
+  ThemeProvider,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -19,6 +25,7 @@ import { TabNavigator } from './TabNavigator';
 import { useColourWatch } from '../core/useColourWatch';
 import { useControlNames } from '../controls/useControlNames';
 import { LanguageLaterWhenUnseen, languageLaterLayout } from '../controls/LanguageLaterWhenUnseen';
+import { afterPressFrame } from '../pacing';
 import type { TextKey } from '../texts';
 
 type DrawerRouteProps = DrawerScreenProps<DrawerParamList>;
@@ -94,10 +101,34 @@ function searchIcon() {
   return <HeaderTopIcon Searchtrue />;
 }
 
-/** The drawer's own menu button, named in the current language instead of the library's English. */
+/**
+ * Hands `children` the navigation object of where they are drawn, except that what they dispatch
+ * runs in the task after the press's frame, as every move does.
+ */
+function AfterPressFrame({ children }: { children: React.ReactNode }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const later = useMemo(
+    () => ({
+      ...navigation,
+      dispatch: (action: Parameters<typeof navigation.dispatch>[0]) =>
+        afterPressFrame(() => navigation.dispatch(action)),
+    }),
+    [navigation],
+  );
+  return <NavigationContext.Provider value={later}>{children}</NavigationContext.Provider>;
+}
+
+/**
+ * The drawer's own menu button, named in the current language instead of the library's English;
+ * the drawer starts to slide in the task after the press's frame.
+ */
 function MenuButtonNamed(props: { tintColor?: string }) {
   const { menu } = useControlNames();
-  return <DrawerToggleButton {...props} accessibilityLabel={menu} testID="drawer-menu-button" />;
+  return (
+    <AfterPressFrame>
+      <DrawerToggleButton {...props} accessibilityLabel={menu} testID="drawer-menu-button" />
+    </AfterPressFrame>
+  );
 }
 
 /** The menu button of a drawer screen's header: behind the screen shown, it takes a new language later. */

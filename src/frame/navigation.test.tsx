@@ -1,4 +1,6 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   currentRouteName,
@@ -75,6 +77,62 @@ describe('a move with the waiting rules on', () => {
       expect(currentRouteName()).toBe(INNER_ROUTES.HOME_STACK);
       act(() => frames.paintFrame());
       expect(currentRouteName()).toBe(shown);
+    },
+  );
+});
+
+/** How many drawers of the navigator tree under `state` (the root's, without one) are open now. */
+function openDrawers(state: NavigationState = navigationRef.getRootState()!): number {
+  const own =
+    state.type === 'drawer' &&
+    getDrawerStatusFromState(state as Parameters<typeof getDrawerStatusFromState>[0]) === 'open'
+      ? 1
+      : 0;
+  return state.routes.reduce(
+    (sum, route) => sum + (route.state ? openDrawers(route.state as NavigationState) : 0),
+    own,
+  );
+}
+
+describe("the header's own controls with the waiting rules on", () => {
+  const frames = fakeFrames();
+  beforeEach(() => setPacedByDefault(true));
+  afterEach(() => setPacedByDefault(false));
+
+  /** Moves to `name` and lets the move run. */
+  function showNow(name: Parameters<typeof navigate>[0]) {
+    act(() => navigate(name));
+    act(() => frames.paintFrame());
+    expect(currentRouteName()).toBe(name);
+  }
+
+  // The press's frame is drawn, and then the tasks it leaves are run.
+  it('the back link goes back in the task after the frame of its press', async () => {
+    await startSignedIn();
+    showNow(RouteName.EDIT_PROFILE_SCREEN);
+    fireEvent.press(screen.getByTestId('header-back'));
+    act(() => jest.runOnlyPendingTimers());
+    act(() => frames.drawFrame());
+    expect(currentRouteName()).toBe(RouteName.EDIT_PROFILE_SCREEN);
+    act(() => jest.runOnlyPendingTimers());
+    expect(currentRouteName()).toBe(INNER_ROUTES.HOME_STACK);
+    expect(rootStack()).toEqual([RouteName.HOME_SCREEN]);
+  });
+
+  it.each([
+    ['a tab', undefined, 'header-menu-icon'],
+    ['a drawer screen', RouteName.SETTING_SCREEN, 'drawer-menu-button'],
+  ] as const)(
+    "the menu button of %s's header opens its drawer in the task after the frame of its press",
+    async (_, on, button) => {
+      await startSignedIn();
+      if (on) showNow(on);
+      fireEvent.press(screen.getByTestId(button));
+      act(() => jest.runOnlyPendingTimers());
+      act(() => frames.drawFrame());
+      expect(openDrawers()).toBe(0);
+      act(() => jest.runOnlyPendingTimers());
+      expect(openDrawers()).toBe(1);
     },
   );
 });

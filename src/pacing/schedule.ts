@@ -15,17 +15,24 @@ export function inNextFrame(job: () => void): Cancel {
 }
 
 /**
- * Runs `job` in a task of its own once the next frame has been painted (a frame is painted right
- * after its animation frame callbacks have run).
+ * Runs `job` in a task of its own once the frame being drawn has been painted. Called from an
+ * animation frame callback, that is the frame of the callback (a frame is painted right after its
+ * animation frame callbacks have run); called from anywhere else, it is the next task.
  */
+export function afterThisFrame(job: () => void): Cancel {
+  const timer = setTimeout(job, 0);
+  return () => clearTimeout(timer);
+}
+
+/** Runs `job` in a task of its own once the next frame has been painted. */
 export function afterNextFrame(job: () => void): Cancel {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelTask: Cancel | undefined;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(job, 0);
+    cancelTask = afterThisFrame(job);
   });
   return () => {
     cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
+    cancelTask?.();
   };
 }
 

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { afterNextFrame } from './schedule';
+import { afterNextFrame, afterThisFrame } from './schedule';
 
 /** Whether the waiting rules hold where no `Pacing` says otherwise: in the app they always do. */
 let pacedByDefault = true;
@@ -32,5 +32,15 @@ export function usePaced(): boolean {
  */
 export function afterPressFrame(move: () => void): void {
   if (pacedByDefault) afterNextFrame(move);
+  else move();
+}
+
+/**
+ * `afterPressFrame` for a press whose handler is called in the press's own frame, before that
+ * frame is painted (the navigation library's header back button calls it from an animation frame
+ * callback): the move runs in the task after that frame, not a frame later.
+ */
+export function afterPressFrameFromIt(move: () => void): void {
+  if (pacedByDefault) afterThisFrame(move);
   else move();
 }
