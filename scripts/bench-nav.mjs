@@ -20,8 +20,9 @@
 // BENCH_PROFILE=1 (write a CPU profile of every move of the first session to .bench/profiles/),
 // BENCH_TRACE=1 (trace every move of the first session with the browser's timeline and print where
 // its main-thread time went: script, style, layout, paint), BENCH_MOVES=1 (print every move by
-// kind and screen, the median over the sessions, slowest first, with its Event Timing), BENCH_DIST (serve that folder
-// instead of dist/).
+// kind and screen, the median over the sessions, slowest first, with its Event Timing),
+// BENCH_SIGN_INS_ONLY=n (each session registers, then only signs out and in n times), BENCH_DIST
+// (serve that folder instead of dist/).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -38,6 +39,7 @@ const ROUND_TRIPS = Number(process.env.BENCH_ROUND_TRIPS ?? 50);
 const PROFILE = process.env.BENCH_PROFILE === '1';
 const TRACE = process.env.BENCH_TRACE === '1';
 const MOVES = process.env.BENCH_MOVES === '1';
+const SIGN_INS_ONLY = Number(process.env.BENCH_SIGN_INS_ONLY ?? 0);
 const profileDir = join(root, '.bench', 'profiles');
 /** How long after a move's paint a long task still counts against it. */
 const TAIL_MS = 200;
@@ -862,17 +864,23 @@ async function session(browser, app, n, rate) {
     await registerAndStart(s, member);
     await settle(page, 500);
     await idlePresses(s);
-    await tabs(s);
-    await homeMoves(s);
-    await menuMoves(s);
-    await deeperMoves(s);
-    await languageSwitches(s);
-    await colourRebuilds(s, 3);
-    await signInRebuild(s, member);
-    await signInRebuild(s, member);
-    // The round trips below are not presses of a visit; the page's INP is read before them.
-    inp = await pageInp(page);
-    memory = await roundTrips(s);
+    if (SIGN_INS_ONLY) {
+      for (let i = 0; i < SIGN_INS_ONLY; i++) await signInRebuild(s, member);
+      inp = await pageInp(page);
+      memory = [];
+    } else {
+      await tabs(s);
+      await homeMoves(s);
+      await menuMoves(s);
+      await deeperMoves(s);
+      await languageSwitches(s);
+      await colourRebuilds(s, 3);
+      await signInRebuild(s, member);
+      await signInRebuild(s, member);
+      // The round trips below are not presses of a visit; the page's INP is read before them.
+      inp = await pageInp(page);
+      memory = await roundTrips(s);
+    }
   } catch (error) {
     mkdirSync(join(root, '.bench'), { recursive: true });
     await page.screenshot({ path: join(root, '.bench', 'bench-nav-failure.png') }).catch(() => {});
@@ -1009,6 +1017,14 @@ function report(results) {
     );
   }
   if (MOVES) movesReport(results);
+  if (!SIGN_INS_ONLY) memoryReport(results);
+  traceReport(results[0].traced);
+  const faults = results.flatMap((r) => r.faults);
+  if (faults.length) console.log(`\npage faults seen:\n  ${[...new Set(faults)].join('\n  ')}`);
+}
+
+/** The heap and element series of the round trips, each session's and their growth. */
+function memoryReport(results) {
   console.log(
     `\nround trips Home ↔ FilterScreen: JS heap after collection (MB) and DOM elements, every 10 trips`,
   );
@@ -1022,9 +1038,6 @@ function report(results) {
   console.log(
     `  median heap growth over ${ROUND_TRIPS} trips: ${growth.toFixed(2)} MB (goal < 1); elements after − before: ${nodeDelta} (goal 0)`,
   );
-  traceReport(results[0].traced);
-  const faults = results.flatMap((r) => r.faults);
-  if (faults.length) console.log(`\npage faults seen:\n  ${[...new Set(faults)].join('\n  ')}`);
 }
 
 if (process.env.BENCH_SKIP_BUILD !== '1') {
