@@ -146,7 +146,12 @@ test('the drawer takes focus when it opens and gives it back to its opener when 
   const menu = page.getByTestId('header-menu-icon').filter({ visible: true }).first();
   await menu.focus();
   await page.keyboard.press('Enter');
-  const inDrawer = await focusSettles(page, (f) => f.shown, 'in the drawer');
+  // The drawer opens in the task after the press's frame; until then the button keeps focus.
+  const inDrawer = await focusSettles(
+    page,
+    (f) => f.shown && f.id !== 'header-menu-icon',
+    'in the drawer',
+  );
   assert.equal(inDrawer.id, 'sidebar-entry-1', JSON.stringify(inDrawer));
   // The screen under the open drawer is out of the Tab order: past the menu and the dimmed
   // backdrop, Tab leaves the page and comes back to the menu.
