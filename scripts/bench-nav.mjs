@@ -325,7 +325,15 @@ async function visible(page, testId) {
 }
 
 /** Presses a test handle, wherever the page shows it. */
-const tap = (page, testId) => async () => (await visible(page, testId)).click();
+/**
+ * How a timed press is made. Playwright's own check that a click reaches its element runs in the
+ * page's pointer-down handler (a hit test that lays the page out: 11–14 ms of each press at 4×
+ * CPU), which no finger's press pays; a timed press goes without it, once the bench has waited for
+ * its element to be shown.
+ */
+const PRESS = { force: true };
+
+const tap = (page, testId) => async () => (await visible(page, testId)).click(PRESS);
 
 /** Marks what `locator` finds in a window about to close; the answer is its slide beginning. */
 async function leaving(locator) {
@@ -350,7 +358,7 @@ async function backToHome(s, from) {
     .locator('[data-testid="header-back"]:visible, [aria-label="Go back"]:visible')
     .last();
   if (await headerBack.count()) {
-    await move(s, 'back from a root-stack screen', from, () => headerBack.click(), {
+    await move(s, 'back from a root-stack screen', from, () => headerBack.click(PRESS), {
       title: 'Home',
     });
     // A root-stack screen opened from a drawer screen or a tab returns there; go on from it.
@@ -361,7 +369,7 @@ async function backToHome(s, from) {
       s,
       'drawer opens',
       from,
-      () => page.locator('[data-testid="drawer-menu-button"]:visible').first().click(),
+      () => page.locator('[data-testid="drawer-menu-button"]:visible').first().click(PRESS),
       {
         opened: 'sidebar-entry-1',
       },
@@ -371,7 +379,7 @@ async function backToHome(s, from) {
   }
   const home = page.getByRole('tab', { name: 'Home' });
   if (await home.isVisible().catch(() => false)) {
-    await move(s, 'Home tab from another tab', from, () => home.click(), atHome);
+    await move(s, 'Home tab from another tab', from, () => home.click(PRESS), atHome);
     return;
   }
   throw new Error(`no way back to Home from ${title}`);
@@ -449,7 +457,7 @@ async function tabs(s) {
         s,
         visit,
         name,
-        () => page.getByRole('tab', { name }).getByText(name, { exact: true }).click(),
+        () => page.getByRole('tab', { name }).getByText(name, { exact: true }).click(PRESS),
         {
           titleIn,
           shown,
@@ -460,7 +468,7 @@ async function tabs(s) {
           s,
           'forward to a root-stack screen',
           'EditProfileScreen',
-          () => page.getByRole('button', { name: 'Edit Account' }).first().click(),
+          () => page.getByRole('button', { name: 'Edit Account' }).first().click(PRESS),
           { title: 'EditProfileScreen' },
         );
         await move(
@@ -471,7 +479,7 @@ async function tabs(s) {
             page
               .locator('[data-testid="header-back"]:visible, [aria-label="Go back"]:visible')
               .last()
-              .click(),
+              .click(PRESS),
           TAB_BY_ROUTE.Profile,
         );
       }
@@ -479,7 +487,7 @@ async function tabs(s) {
         s,
         'Home tab from another tab',
         name,
-        () => page.getByRole('tab', { name: 'Home' }).click(),
+        () => page.getByRole('tab', { name: 'Home' }).click(PRESS),
         atHome,
       );
     }
@@ -509,7 +517,7 @@ async function homeMoves(s) {
     s,
     'forward to a drawer screen',
     'Chatscreen',
-    () => page.getByRole('button', { name: 'Chat', exact: true }).first().click(),
+    () => page.getByRole('button', { name: 'Chat', exact: true }).first().click(PRESS),
     {
       title: 'Chatscreen',
     },
@@ -519,12 +527,12 @@ async function homeMoves(s) {
   for (const [label, press, title] of [
     [
       'bottom bar: chat',
-      () => page.locator('text="Chat With Astrologer" >> visible=true').first().click(),
+      () => page.locator('text="Chat With Astrologer" >> visible=true').first().click(PRESS),
       'WishiList',
     ],
     [
       'bottom bar: call',
-      () => page.locator('text="Call With Astrologer" >> visible=true').first().click(),
+      () => page.locator('text="Call With Astrologer" >> visible=true').first().click(PRESS),
       'Checkout',
     ],
     ['see all astrologers', tap(page, 'home-see-all-astrologers'), 'WishiList'],
@@ -541,13 +549,13 @@ async function deeperMoves(s) {
     [
       'home-category-2',
       'FreeKundliScreen',
-      () => page.getByText('Create New Kundli').click(),
+      () => page.getByText('Create New Kundli').click(PRESS),
       'KundaliProgressScreen',
     ],
     [
       'home-category-3',
       'KundaliMatchingScreen',
-      () => page.getByText('Match Horoscope').click(),
+      () => page.getByText('Match Horoscope').click(PRESS),
       'KundaliMatchingResults',
     ],
     ['shop-tile-1', 'ZenbazarScreen', tap(page, 'zenbazar-tile-1'), 'ZenbazarDetailsScreen'],
@@ -574,7 +582,7 @@ async function deeperMoves(s) {
           page
             .locator('[data-testid="header-back"]:visible, [aria-label="Go back"]:visible')
             .last()
-            .click(),
+            .click(PRESS),
         { title: firstTitle },
       );
     }
@@ -600,7 +608,7 @@ async function deeperMoves(s) {
       page
         .locator('[data-testid="header-back"]:visible, [aria-label="Go back"]:visible')
         .last()
-        .click(),
+        .click(PRESS),
     { title: 'BookAPoojaScreen' },
   );
   await backToHome(s, 'BookAPoojaScreen');
@@ -647,7 +655,7 @@ async function languageSwitches(s) {
       const row = page.getByRole('radio', { name: language });
       await row.waitFor();
       await settle(page, 300);
-      await move(s, 'language switch', language, () => row.click(), {
+      await move(s, 'language switch', language, () => row.click(PRESS), {
         text: ['app-header-bar', header],
       });
     }
@@ -676,7 +684,7 @@ async function colourRebuilds(s, times) {
       s,
       'rebuild: colour picker OK',
       `colour ${i + 1}`,
-      () => page.getByRole('button', { name: 'Ok', exact: true }).click(),
+      () => page.getByRole('button', { name: 'Ok', exact: true }).click(PRESS),
       { title: 'Home', anew: 'home-search' },
     );
   }
@@ -689,7 +697,13 @@ async function signInRebuild(s, member) {
   await (await visible(page, 'sidebar-sign-out')).click();
   await settle(page, 300);
   const cancel = page.getByRole('button', { name: 'Cancel', exact: true }).last();
-  await move(s, 'closing an alert', 'sign-out Cancel', () => cancel.click(), await leaving(cancel));
+  await move(
+    s,
+    'closing an alert',
+    'sign-out Cancel',
+    () => cancel.click(PRESS),
+    await leaving(cancel),
+  );
   // The menu stays open under the alert.
   await settle(page, 500);
   await (await visible(page, 'sidebar-sign-out')).click();
@@ -698,7 +712,7 @@ async function signInRebuild(s, member) {
     s,
     'sign-out to the sign-in screen',
     'sign-out',
-    () => page.getByRole('button', { name: 'Ok', exact: true }).last().click(),
+    () => page.getByRole('button', { name: 'Ok', exact: true }).last().click(PRESS),
     {
       title: 'LoginScreen',
     },
@@ -710,7 +724,7 @@ async function signInRebuild(s, member) {
   const ok = page.getByRole('button', { name: 'Ok', exact: true });
   await ok.waitFor();
   await settle(page, 300);
-  await move(s, 'rebuild: sign-in OK', 'sign-in OK', () => ok.click(), atHome);
+  await move(s, 'rebuild: sign-in OK', 'sign-in OK', () => ok.click(PRESS), atHome);
 }
 
 /** From the intro through registration; Get Started builds the Signed-in area. */
@@ -727,7 +741,7 @@ async function registerAndStart(s, member) {
     s,
     'before sign-in',
     'language Confirm',
-    () => page.getByRole('button', { name: 'Confirm' }).click(),
+    () => page.getByRole('button', { name: 'Confirm' }).click(PRESS),
     {
       title: 'LoginScreen',
     },
@@ -750,7 +764,7 @@ async function registerAndStart(s, member) {
     await settle(page, 500);
     if (filter) await filterField.fill(filter);
     const choice = await visible(page, `country-${iso}`);
-    await move(s, 'country choice', iso, () => choice.click(), await leaving(filterField));
+    await move(s, 'country choice', iso, () => choice.click(PRESS), await leaving(filterField));
     await settle(page, 500);
   }
   await (await visible(page, 'register-name')).fill(member.name);
