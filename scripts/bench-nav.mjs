@@ -324,7 +324,6 @@ async function visible(page, testId) {
   return page.locator(`[data-bench-target="${testId}"]`).first();
 }
 
-/** Presses a test handle, wherever the page shows it. */
 /**
  * How a timed press is made. Playwright's own check that a click reaches its element runs in the
  * page's pointer-down handler (a hit test that lays the page out: 11–14 ms of each press at 4×
@@ -333,7 +332,15 @@ async function visible(page, testId) {
  */
 const PRESS = { force: true };
 
+/** Presses a test handle, wherever the page shows it. */
 const tap = (page, testId) => async () => (await visible(page, testId)).click(PRESS);
+
+/** The back link of the header shown. */
+const backLink = (page) =>
+  page.locator('[data-testid="header-back"]:visible, [aria-label="Go back"]:visible').last();
+
+/** Presses the back link of the header shown. */
+const pressBack = (page) => () => backLink(page).click(PRESS);
 
 /** Marks what `locator` finds in a window about to close; the answer is its slide beginning. */
 async function leaving(locator) {
@@ -354,11 +361,8 @@ async function backToHome(s, from) {
   const { page } = s;
   const title = await routeShown(page);
   if (title === 'Home') return;
-  const headerBack = page
-    .locator('[data-testid="header-back"]:visible, [aria-label="Go back"]:visible')
-    .last();
-  if (await headerBack.count()) {
-    await move(s, 'back from a root-stack screen', from, () => headerBack.click(PRESS), {
+  if (await backLink(page).count()) {
+    await move(s, 'back from a root-stack screen', from, pressBack(page), {
       title: 'Home',
     });
     // A root-stack screen opened from a drawer screen or a tab returns there; go on from it.
@@ -475,11 +479,7 @@ async function tabs(s) {
           s,
           'back from a root-stack screen',
           'EditProfileScreen',
-          () =>
-            page
-              .locator('[data-testid="header-back"]:visible, [aria-label="Go back"]:visible')
-              .last()
-              .click(PRESS),
+          pressBack(page),
           TAB_BY_ROUTE.Profile,
         );
       }
@@ -574,17 +574,9 @@ async function deeperMoves(s) {
         title: firstTitle,
       });
     } else {
-      await move(
-        s,
-        'back between root-stack screens',
-        title,
-        () =>
-          page
-            .locator('[data-testid="header-back"]:visible, [aria-label="Go back"]:visible')
-            .last()
-            .click(PRESS),
-        { title: firstTitle },
-      );
+      await move(s, 'back between root-stack screens', title, pressBack(page), {
+        title: firstTitle,
+      });
     }
     await backToHome(s, firstTitle);
   }
@@ -600,17 +592,9 @@ async function deeperMoves(s) {
     tap(page, 'pooja-picture-1'),
     { title: 'BookPoojaDetailScreen' },
   );
-  await move(
-    s,
-    'back from a root-stack screen',
-    'BookPoojaDetailScreen',
-    () =>
-      page
-        .locator('[data-testid="header-back"]:visible, [aria-label="Go back"]:visible')
-        .last()
-        .click(PRESS),
-    { title: 'BookAPoojaScreen' },
-  );
+  await move(s, 'back from a root-stack screen', 'BookPoojaDetailScreen', pressBack(page), {
+    title: 'BookAPoojaScreen',
+  });
   await backToHome(s, 'BookAPoojaScreen');
 }
 
@@ -825,10 +809,7 @@ async function roundTrips(s) {
   const trip = async () => {
     await tap(page, 'home-see-all-live')();
     await waitForRoute(page, 'FilterScreen');
-    await page
-      .locator('[data-testid="header-back"]:visible, [aria-label="Go back"]:visible')
-      .last()
-      .click();
+    await backLink(page).click();
     await page.waitForFunction(() => document.documentElement.dataset.route === 'Home');
     await settle(page, 40);
   };
