@@ -1,7 +1,7 @@
 import net from 'node:net';
 import type { AddressInfo } from 'node:net';
 
-import { clientKey, trustedProxyTest, UNREADABLE_CLIENT } from './clients';
+import { clientKey, requestClient, trustedProxyTest, UNREADABLE_CLIENT } from './clients';
 import type { ServiceConfig } from './config';
 import { form, requestFrom, startTestService, type TestService } from './testing';
 
@@ -227,6 +227,17 @@ describe('clients behind a proxy', () => {
     ['', UNREADABLE_CLIENT],
   ])('counts %s as the client %s', (address, client) => {
     expect(clientKey(address)).toBe(client);
+  });
+
+  it.each([
+    // [the chain the proxies vouch for, peer first, the client it counts as]
+    [['10.0.0.1'], '10.0.0.1'],
+    [['10.0.0.1', '203.0.113.9:5'], '203.0.113.9'],
+    [['10.0.0.1', '01.2.3.4'], '10.0.0.1'],
+    [['10.0.0.1', '10.0.0.2:80', 'garbage'], '10.0.0.2'],
+    [['::ffff:10.0.0.1', 'unknown'], '10.0.0.1'],
+  ])('counts a request vouched for as %j as the client %s', (chain, client) => {
+    expect(requestClient(chain)).toBe(client);
   });
 
   it('gives the addresses of one IPv6 /64 one request window', async () => {

@@ -59,8 +59,9 @@ function checkedForm(parsed: Parsed): string {
 }
 
 /**
- * The client every forwarded address that cannot be read counts as: one for all of them, as if
- * they were the proxy's own requests, so that writing garbage never makes a new client.
+ * The client every address that cannot be read counts as: one for all of them, so that writing
+ * garbage in the forwarded-for header never makes a new client. (requestClient, which sees the
+ * whole chain, counts such an address as the proxy that wrote it instead.)
  */
 export const UNREADABLE_CLIENT = 'unreadable address';
 
@@ -76,6 +77,18 @@ export function clientKey(raw: string): string {
   if (parsed.family === 4) return parsed.address;
   const network = parsed.groups.slice(0, 4).map((group) => group.toString(16));
   return `${network.join(':')}::/64`;
+}
+
+/**
+ * The client of a request from the chain of addresses the trusted proxies vouch for (Fastify's
+ * `request.ips`: the peer first, the client last): the client's address, or, when the last proxy
+ * wrote one that cannot be read, that proxy's own address.
+ */
+export function requestClient(chain: readonly string[]): string {
+  for (let at = chain.length - 1; at >= 0; at -= 1) {
+    if (parseAddress(chain[at])) return clientKey(chain[at]);
+  }
+  return UNREADABLE_CLIENT;
 }
 
 /** The proxies whose forwarded-for header is believed, as a test on an address. */
