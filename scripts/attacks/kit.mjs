@@ -205,25 +205,20 @@ export function phoneReader(root) {
  */
 export function attackKit(service, root) {
   const phoneOf = phoneReader(root);
-  const codeTexts = () =>
-    service
-      .outbox()
-      .filter((message) => message.kind === 'sign_in_code' && message.channel === 'sms');
+  /** The outbox's messages after `mark` (a count of messages, see `mark`). */
+  const since = (mark) => service.outbox().slice(mark);
+  const codeTexts = (mark) => since(mark).filter((m) => m.kind === 'sign_in_code');
   return {
     service,
     phoneOf,
     /** How many messages are in the outbox: a mark to count from. */
     mark: () => service.outbox().length,
     /** Codes texted to `phone` after `mark`. */
-    textsTo: (phone, mark = 0) =>
-      service
-        .outbox()
-        .slice(mark)
-        .filter((m) => m.kind === 'sign_in_code' && phoneOf(m.to) === phone),
-    /** Every code text, read as phones: { phone: count }. */
+    textsTo: (phone, mark = 0) => codeTexts(mark).filter((m) => phoneOf(m.to) === phone),
+    /** Code texts after `mark`, by the phone they went to: { phone: count }. */
     textsByPhone(mark = 0) {
       const counts = {};
-      for (const message of codeTexts().slice(mark)) {
+      for (const message of codeTexts(mark)) {
         const phone = phoneOf(message.to);
         counts[phone] = (counts[phone] ?? 0) + 1;
       }
@@ -231,10 +226,9 @@ export function attackKit(service, root) {
     },
     /** E-mails (reset messages) sent to `email` after `mark`. */
     mailsTo: (email, mark = 0) =>
-      service
-        .outbox()
-        .slice(mark)
-        .filter((m) => m.channel === 'email' && m.to.toLowerCase() === email.toLowerCase()),
+      since(mark).filter(
+        (m) => m.channel === 'email' && m.to.toLowerCase() === email.toLowerCase(),
+      ),
     register: (from, person) =>
       service.send(from, '/api/register', { termsAccepted: true, name: 'Test Person', ...person }),
     signIn: (from, mobile, password) => service.send(from, '/api/sign-in', { mobile, password }),

@@ -6,10 +6,11 @@
 //
 // --row N   the attack to run (1 to 8; may be given several times, or as "1,3"); all by default.
 // --root    the project folder whose service is attacked (its server/start.cjs); by default the
-//           current folder. Its node_modules must be installed.
+//           project these scripts are in. Its node_modules must be installed.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { startService } from './kit.mjs';
 
@@ -26,7 +27,7 @@ const ROWS = {
 
 function options(argv) {
   const rows = [];
-  let root = process.cwd();
+  let root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
   for (let i = 0; i < argv.length; i += 1) {
     if (argv[i] === '--row') rows.push(...String(argv[(i += 1)]).split(','));
     else if (argv[i] === '--root') root = path.resolve(argv[(i += 1)] ?? '.');
