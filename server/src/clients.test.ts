@@ -1,7 +1,7 @@
 import net from 'node:net';
 import type { AddressInfo } from 'node:net';
 
-import { clientKey, trustedProxyTest } from './clients';
+import { clientKey, requestClient, trustedProxyTest, UNREADABLE_CLIENT } from './clients';
 import type { ServiceConfig } from './config';
 import { form, requestFrom, startTestService, type TestService } from './testing';
 
@@ -176,6 +176,12 @@ describe('clients behind a proxy', () => {
     [['10.0.0.0/8'], '11.0.0.1', false],
     [['fd00::/8', '192.168.1.1'], 'fd00::1', true],
     [['fd00::/8', '192.168.1.1'], '192.168.1.2', false],
+    // An inner proxy as the outer one writes it: with a port, bracketed, mapped into IPv6.
+    [['10.0.0.0/8'], '10.0.0.5:8080', true],
+    [['fd00::/8'], '[fd00::1]:443', true],
+    [['127.0.0.1'], '0:0:0:0:0:ffff:7f00:1', true],
+    [['10.0.0.0/8'], '010.0.0.5', false],
+    [['10.0.0.0/8'], 'unknown', false],
   ] as [string[], string, boolean][])(
     'with proxies %j, a peer %s is believed: %s',
     (proxies, peer, believed) => {
@@ -194,8 +200,44 @@ describe('clients behind a proxy', () => {
     ['::1', '0:0:0:0::/64'],
     ['fe80::1%eth0', 'fe80:0:0:0::/64'],
     ['64:ff9b::192.0.2.1', '64:ff9b:0:0::/64'],
+    // Ports and brackets are dropped.
+    ['203.0.113.9:5', '203.0.113.9'],
+    ['203.0.113.9:65535', '203.0.113.9'],
+    ['[2001:db8:1:2::9]:443', '2001:db8:1:2::/64'],
+    ['[2001:db8:1:2::9]', '2001:db8:1:2::/64'],
+    ['[fe80::1%eth0]:80', 'fe80:0:0:0::/64'],
+    // IPv4 mapped into IPv6 is the IPv4 address, in every spelling.
+    ['0:0:0:0:0:ffff:203.0.113.9', '203.0.113.9'],
+    ['::FFFF:cb00:7109', '203.0.113.9'],
+    ['0000:0000:0000:0000:0000:ffff:cb00:7109', '203.0.113.9'],
+    ['[::ffff:203.0.113.9]:8080', '203.0.113.9'],
+    // Only ::ffff:0:0/96 is mapped: neighbours of it stay IPv6.
+    ['::fffe:203.0.113.9', '0:0:0:0::/64'],
+    ['1::ffff:203.0.113.9', '1:0:0:0::/64'],
+    // What does not read as an address (leading zeros are octal to some readers) is one client.
+    ['01.2.3.4', UNREADABLE_CLIENT],
+    ['203.0.113.09', UNREADABLE_CLIENT],
+    ['::ffff:01.2.3.4', UNREADABLE_CLIENT],
+    ['203.0.113.9:', UNREADABLE_CLIENT],
+    ['203.0.113.9:99999', UNREADABLE_CLIENT],
+    ['[203.0.113.9]:5', UNREADABLE_CLIENT],
+    ['[2001:db8::1', UNREADABLE_CLIENT],
+    ['2001:db8::1]:5', UNREADABLE_CLIENT],
+    ['unknown', UNREADABLE_CLIENT],
+    ['', UNREADABLE_CLIENT],
   ])('counts %s as the client %s', (address, client) => {
     expect(clientKey(address)).toBe(client);
+  });
+
+  it.each([
+    // [the chain the proxies vouch for, peer first, the client it counts as]
+    [['10.0.0.1'], '10.0.0.1'],
+    [['10.0.0.1', '203.0.113.9:5'], '203.0.113.9'],
+    [['10.0.0.1', '01.2.3.4'], '10.0.0.1'],
+    [['10.0.0.1', '10.0.0.2:80', 'garbage'], '10.0.0.2'],
+    [['::ffff:10.0.0.1', 'unknown'], '10.0.0.1'],
+  ])('counts a request vouched for as %j as the client %s', (chain, client) => {
+    expect(requestClient(chain)).toBe(client);
   });
 
   it('gives the addresses of one IPv6 /64 one request window', async () => {
@@ -210,6 +252,38 @@ describe('clients behind a proxy', () => {
       expect((await ask('2001:db8:1:2:ffff::9')).status).toBe(401);
       expect((await ask('2001:db8:1:2::3')).status).toBe(429);
       expect((await ask('2001:db8:1:3::1')).status).toBe(401);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('gives every spelling of one forwarded address one request window, and unreadable ones one in all', async () => {
+    const service = await startTestService({
+      trustedProxies: ['127.0.0.1'],
+      rateLimitPerClient: 3,
+    });
+    try {
+      // [forwarded address, status], in order: each group of three is one client.
+      const asked: [string, number][] = [
+        ['198.51.100.7', 401],
+        ['198.51.100.7:5', 401],
+        ['0:0:0:0:0:ffff:198.51.100.7', 401],
+        ['[::ffff:c633:6407]:443', 429],
+        ['::ffff:198.51.100.8', 401],
+        ['198.51.100.8:9', 401],
+        ['01.2.3.4', 401],
+        ['garbage', 401],
+        ['198.51.100.07', 401],
+        ['1.2.3.4:99999', 429],
+      ];
+      const statuses: [string, number][] = [];
+      for (const [client] of asked) {
+        const answer = await service.post('/api/sign-out', undefined, {
+          'x-forwarded-for': client,
+        });
+        statuses.push([client, answer.status]);
+      }
+      expect(statuses).toEqual(asked);
     } finally {
       await service.close();
     }

@@ -2,32 +2,93 @@ import fs from 'node:fs';
 import net from 'node:net';
 import type { Server, Socket } from 'node:net';
 
-/** Plain form of an address: an IPv4 address mapped into IPv6 ("::ffff:10.0.0.1") as IPv4. */
-function plainAddress(address: string): string {
-  const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(address);
-  return mapped ? mapped[1] : address;
+/** An address read strictly: IPv4 in dotted form, or IPv6 as its eight 16-bit groups. */
+type Parsed = { family: 4; address: string } | { family: 6; groups: number[] };
+
+/** The eight groups of a valid IPv6 address (zone already dropped), an IPv4 tail as two groups. */
+function ipv6Groups(address: string): number[] {
+  const [head, tail] = address.includes('::') ? address.split('::') : [address, undefined];
+  const toGroups = (text: string): number[] =>
+    text === ''
+      ? []
+      : text.split(':').flatMap((part) => {
+          if (!part.includes('.')) return [Number.parseInt(part, 16)];
+          const [a, b, c, d] = part.split('.').map(Number);
+          return [(a << 8) | b, (c << 8) | d];
+        });
+  const headGroups = toGroups(head);
+  if (tail === undefined) return headGroups;
+  const tailGroups = toGroups(tail);
+  const zeros = Array<number>(8 - headGroups.length - tailGroups.length).fill(0);
+  return [...headGroups, ...zeros, ...tailGroups];
 }
+
+/**
+ * Reads an address as a proxy or the socket may write it: brackets and a port are dropped
+ * ("1.2.3.4:5" is 1.2.3.4, "[2001:db8::1]:443" is 2001:db8::1), so is an IPv6 zone ("%eth0"),
+ * and an IPv4 address mapped into IPv6 (::ffff:0:0/96, in any spelling) is the IPv4 address.
+ * Anything Node's own parser refuses is null: IPv4 with leading zeros ("01.2.3.4") among it,
+ * since other software reads those as octal and would see another address.
+ */
+function parseAddress(raw: string): Parsed | null {
+  let text = raw.trim();
+  const bracketed = /^\[([^\]]+)\](?::(\d{1,5}))?$/.exec(text);
+  const withPort = /^([^:]+):(\d{1,5})$/.exec(text);
+  if (bracketed) text = bracketed[1];
+  else if (withPort) text = withPort[1];
+  if (bracketed && net.isIP(text.split('%')[0]) !== 6) return null;
+  if (withPort && net.isIP(text) !== 4) return null;
+  const port = bracketed?.[2] ?? withPort?.[2];
+  if (port !== undefined && Number(port) > 65535) return null;
+
+  if (net.isIP(text) === 4) return { family: 4, address: text };
+  const address = text.split('%')[0].toLowerCase();
+  if (net.isIP(address) !== 6) return null;
+  const groups = ipv6Groups(address);
+  const mapped = groups.slice(0, 5).every((group) => group === 0) && groups[5] === 0xffff;
+  if (!mapped) return { family: 6, groups };
+  const bytes = [groups[6] >> 8, groups[6] & 0xff, groups[7] >> 8, groups[7] & 0xff];
+  return { family: 4, address: bytes.join('.') };
+}
+
+/** The address form `net.BlockList` checks: dotted IPv4, or IPv6 with its groups written out. */
+function checkedForm(parsed: Parsed): string {
+  return parsed.family === 4
+    ? parsed.address
+    : parsed.groups.map((group) => group.toString(16)).join(':');
+}
+
+/**
+ * The client every address that cannot be read counts as: one for all of them, so that writing
+ * garbage in the forwarded-for header never makes a new client. (requestClient, which sees the
+ * whole chain, counts such an address as the proxy that wrote it instead.)
+ */
+export const UNREADABLE_CLIENT = 'unreadable address';
 
 /**
  * The client an address counts as for every per-client limit: an IPv4 address as it is, an IPv6
  * address by its /64 network (one household or phone network hands out a whole /64, so its
- * addresses are one client).
+ * addresses are one client). One address is one client however it is written (see
+ * parseAddress); an address that cannot be read is UNREADABLE_CLIENT.
  */
 export function clientKey(raw: string): string {
-  const address = plainAddress(raw).split('%')[0].toLowerCase();
-  if (net.isIP(address) !== 6) return address;
-  const [head, tail] = address.includes('::') ? address.split('::') : [address, undefined];
-  const headParts = head ? head.split(':') : [];
-  let parts = headParts;
-  if (tail !== undefined) {
-    const tailParts = tail ? tail.split(':') : [];
-    // An IPv4 tail ("::1.2.3.4") stands for two groups.
-    const tailGroups = tailParts.reduce((n, part) => n + (part.includes('.') ? 2 : 1), 0);
-    const zeros = Array<string>(Math.max(0, 8 - headParts.length - tailGroups)).fill('0');
-    parts = [...headParts, ...zeros, ...tailParts];
-  }
-  const network = parts.slice(0, 4).map((part) => Number.parseInt(part, 16).toString(16));
+  const parsed = parseAddress(raw);
+  if (!parsed) return UNREADABLE_CLIENT;
+  if (parsed.family === 4) return parsed.address;
+  const network = parsed.groups.slice(0, 4).map((group) => group.toString(16));
   return `${network.join(':')}::/64`;
+}
+
+/**
+ * The client of a request from the chain of addresses the trusted proxies vouch for (Fastify's
+ * `request.ips`: the peer first, the client last): the client's address, or, when the last proxy
+ * wrote one that cannot be read, that proxy's own address.
+ */
+export function requestClient(chain: readonly string[]): string {
+  for (let at = chain.length - 1; at >= 0; at -= 1) {
+    if (parseAddress(chain[at])) return clientKey(chain[at]);
+  }
+  return UNREADABLE_CLIENT;
 }
 
 /** The proxies whose forwarded-for header is believed, as a test on an address. */
@@ -41,9 +102,10 @@ export function trustedProxyTest(entries: string[]): (address: string) => boolea
     else list.addSubnet(address, Number(bits), family);
   }
   return (raw) => {
-    const address = plainAddress(raw);
-    const family = net.isIP(address);
-    return family !== 0 && list.check(address, family === 6 ? 'ipv6' : 'ipv4');
+    const parsed = parseAddress(raw);
+    return (
+      parsed !== null && list.check(checkedForm(parsed), parsed.family === 4 ? 'ipv4' : 'ipv6')
+    );
   };
 }
 
@@ -120,7 +182,7 @@ export function limitConnections(
   };
 
   server.on('connection', (socket: Socket) => {
-    const address = socket.remoteAddress ? plainAddress(socket.remoteAddress) : '';
+    const address = socket.remoteAddress ?? '';
     const isExempt = address === '' || exempt(address);
     const key = isExempt ? `exempt ${address}` : clientKey(address);
     let held = clients.get(key);
