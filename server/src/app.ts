@@ -21,7 +21,7 @@ import {
   type RegistrationInput,
   type SignInInput,
 } from './accounts';
-import { clientKey, limitConnections, trustedProxyTest } from './clients';
+import { limitConnections, requestClient, trustedProxyTest } from './clients';
 import { loadConfig, type ServiceConfig } from './config';
 import { openDatabase } from './db';
 import { HashPool } from './hashPool';
@@ -255,7 +255,7 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
     now,
   });
   /** The client a request counts as, for the limits of the account rules. */
-  const client = (request: FastifyRequest) => clientKey(request.ip);
+  const client = (request: FastifyRequest) => requestClient(request.ips ?? [request.ip]);
 
   backgroundWork.set(app, () => accounts.settled());
   sweepers.set(app, () => accounts.sweep());

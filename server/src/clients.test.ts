@@ -257,7 +257,7 @@ describe('clients behind a proxy', () => {
     }
   });
 
-  it('gives every spelling of one forwarded address one request window, and unreadable ones one in all', async () => {
+  it('gives every spelling of one forwarded address one request window, and counts unreadable ones as the proxy', async () => {
     const service = await startTestService({
       trustedProxies: ['127.0.0.1'],
       rateLimitPerClient: 3,
@@ -284,6 +284,8 @@ describe('clients behind a proxy', () => {
         statuses.push([client, answer.status]);
       }
       expect(statuses).toEqual(asked);
+      // The unreadable ones were counted as the proxy's own requests: its window is spent.
+      expect((await service.post('/api/sign-out')).status).toBe(429);
     } finally {
       await service.close();
     }

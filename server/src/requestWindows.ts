@@ -1,7 +1,7 @@
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
 
-import { clientKey } from './clients';
+import { requestClient } from './clients';
 import { DEFAULT_MAX_KEYS } from './rateLimiter';
 
 /** What a store of @fastify/rate-limit answers for one counted request. */
@@ -75,7 +75,7 @@ export function registerClientWindows(app: FastifyInstance, limits: ClientWindow
     global: false,
     max: limits.max,
     timeWindow: limits.windowMs,
-    keyGenerator: (request) => clientKey(request.ip),
+    keyGenerator: (request) => requestClient(request.ips ?? [request.ip]),
     store: windowStore(limits.now, limits.windowMs, DEFAULT_MAX_KEYS),
     // The refusal carries Retry-After itself (see sendRefusal); no other headers.
     addHeaders: {
