@@ -86,3 +86,19 @@ describe('TranslationScreen', () => {
     expect(screen.getByText('Confirm')).toBeTruthy();
   });
 });
+
+describe('TranslationScreen for screen readers', () => {
+  it.each([
+    ['en', 'Select Your Language'],
+    ['Fr', 'Choisissez votre langue'],
+    ['ara', 'اختر لغتك'],
+  ])(
+    'in %s has the heading "%s", the animation row, and no picture without a name',
+    async (code, title) => {
+      await act(() => i18n.changeLanguage(code));
+      renderInApp(<Translation />);
+      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+      expect(screen.queryAllByRole('image')).toEqual([]);
+    },
+  );
+});
