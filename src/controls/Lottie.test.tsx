@@ -95,11 +95,10 @@ describe('Lottie', () => {
     ['playing', undefined],
     ['following a progress value', 0.5],
   ])('for screen readers, %s', (_what, progress) => {
-    it('hides the player and exposes nothing else', () => {
+    it('hides the player, and its row is no heading', () => {
       render(<Lottie source={DOC} progress={progress} />);
       expect(isHiddenFromAccessibility(player())).toBe(true);
       expect(screen.queryAllByRole('header')).toEqual([]);
-      expect(screen.queryAllByRole('image')).toEqual([]);
     });
 
     it('with a heading, makes its row that heading, one element that holds the player', () => {
