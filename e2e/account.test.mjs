@@ -82,6 +82,30 @@ test('sign-in with the code the service sent opens the Signed-in area', async ()
   await context.close();
 });
 
+test('after Escape closed the success alert, Verify again shows it and its OK goes on', async () => {
+  const { context, page, problems } = await openLogin();
+  await logIn(page, MEMBER.mobile, MEMBER.password);
+  await waitForRoute(page, 'OtpVeryfiveScreen');
+  await enterCode(page, lastCodeFor(MEMBER.mobile));
+  const ok = page.getByRole('button', { name: 'Ok', exact: true });
+  await page.getByTestId('otp-verify').click();
+  await ok.waitFor();
+  // The window takes focus as it opens; Escape is its system back action.
+  await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'));
+  await page.keyboard.press('Escape');
+  await ok.waitFor({ state: 'hidden' });
+  assert.equal(await routeShown(page), 'OtpVeryfiveScreen');
+  // The sign-in has succeeded: the second Verify is not refused as an expired sign-in.
+  await page.getByTestId('otp-verify').click();
+  await ok.waitFor();
+  assert.equal(await page.getByText('Login Successful', { exact: true }).isVisible(), true);
+  assert.equal(await message(page).count(), 0);
+  await ok.click();
+  await waitForRoute(page, 'Home');
+  assert.deepEqual(faults(problems), []);
+  await context.close();
+});
+
 test('a wrong code is refused with a message and the screen keeps the code', async () => {
   const { context, page, problems } = await openLogin();
   await logIn(page, MEMBER.mobile, MEMBER.password);

@@ -88,3 +88,21 @@ export async function assertAccessible(page, over) {
     `accessibility findings on ${screen}`,
   );
 }
+
+/**
+ * What screen readers get of the page, from its accessibility tree as Playwright reads it (what is
+ * hidden from readers, as covered screens and closed drawers are, is left out): the names of the
+ * headings, in order, and the number of pictures without a name.
+ */
+export async function readersTree(page) {
+  const lines = (await page.locator('body').ariaSnapshot()).split('\n');
+  const headings = [];
+  let unnamedPictures = 0;
+  for (const line of lines) {
+    const heading = /^\s*- heading "((?:[^"\\]|\\.)*)"/.exec(line);
+    if (heading) headings.push(JSON.parse(`"${heading[1]}"`));
+    // A picture with a name reads `- img "name"`.
+    if (/^\s*- img(?::|$|\s*\[)/.test(line)) unnamedPictures++;
+  }
+  return { headings, unnamedPictures };
+}

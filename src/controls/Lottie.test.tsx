@@ -1,4 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { CheckBoxset as Lottie } from './Lottie';
@@ -25,7 +31,8 @@ const DOC = {
   layers: [],
 } as AnimationDocument;
 
-const player = () => screen.getByTestId('player');
+/** The player, which screen readers never reach. */
+const player = () => screen.getByTestId('player', { includeHiddenElements: true });
 /** The holder row: the outermost drawn view. */
 const holder = () => screen.toJSON() as unknown as { props: { style: unknown } };
 
@@ -80,5 +87,26 @@ describe('Lottie', () => {
     expect(player().props).toMatchObject({ autoPlay: false, loop: false, progress: 0 });
     act(() => progress.setValue(0.75));
     expect(player().props.progress).toBe(0.75);
+  });
+
+  // Rendered with the accessibility tree in mind: the player is decoration in every use, and the
+  // holder row is a heading only when the screen gives it a name.
+  describe.each([
+    ['playing', undefined],
+    ['following a progress value', 0.5],
+  ])('for screen readers, %s', (_what, progress) => {
+    it('hides the player, and its row is no heading', () => {
+      render(<Lottie source={DOC} progress={progress} />);
+      expect(isHiddenFromAccessibility(player())).toBe(true);
+      expect(screen.queryAllByRole('header')).toEqual([]);
+    });
+
+    it('with a heading, makes its row that heading, one element that holds the player', () => {
+      render(<Lottie source={DOC} progress={progress} heading="Select Your Language" />);
+      const heading = screen.getByRole('header', { name: 'Select Your Language' });
+      // An accessible view is read as one element: the player inside it is not read apart.
+      expect(heading.props.accessible).toBe(true);
+      expect(within(heading).getByTestId('player')).toBe(player());
+    });
   });
 });

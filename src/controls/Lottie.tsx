@@ -1,7 +1,7 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { Animated, View } from 'react-native';
 
-import { makeLottieStyles, type LottieProps } from './Lottie.types';
+import { holderReading, makeLottieStyles, type LottieProps } from './Lottie.types';
 
 export type { LottieProps, LottieResizeMode } from './Lottie.types';
 
@@ -15,13 +15,18 @@ export function CheckBoxset({
   centerlottw,
   progress,
   resizeMode = 'contain',
+  heading,
 }: LottieProps) {
   const styles = makeLottieStyles();
   const box = [styles.box, Lottiewidthstyle];
   // On the phone the registry holds the documents themselves; only the web build serves them as files.
   const document = source as AnimationObject;
+  // The player is decoration, hidden from screen readers: the row holding it is either hidden too
+  // or, named, a heading whose children are not read apart (the player's own props take no
+  // accessibility settings).
+  const reading = heading === undefined ? { 'aria-hidden': true } : holderReading(heading);
   return (
-    <View style={[styles.holder, centerlottw]}>
+    <View style={[styles.holder, centerlottw]} {...reading}>
       {progress === undefined ? (
         <LottieView
           source={document}

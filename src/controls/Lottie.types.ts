@@ -1,4 +1,4 @@
-import type { Animated, StyleProp, ViewStyle } from 'react-native';
+import type { Animated, StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 import type { AnimationDocument } from '../animations/types';
 import { SH, SW } from '../theme';
@@ -21,6 +21,19 @@ export interface LottieProps {
   progress?: number | Animated.Value;
   /** How the animation fits its box; "contain" when left out. */
   resizeMode?: LottieResizeMode;
+  /**
+   * For a screen that shows no text of its own to name it: the animation's row is then the
+   * screen's heading for screen readers, with this name. The animation itself is always hidden
+   * from them: it is decoration, and the player would read as a picture without a name.
+   */
+  heading?: string;
+}
+
+/** What screen readers get of the holder row: nothing of its own, or a heading named `heading`. */
+export function holderReading(heading: string | undefined): ViewProps {
+  return heading === undefined
+    ? {}
+    : { accessible: true, accessibilityRole: 'header', accessibilityLabel: heading };
 }
 
 /** The control's own style, made at every draw. */

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { CheckBoxset as Lottie, frameForProgress } from './Lottie.web';
@@ -266,6 +266,27 @@ describe('Lottie on the web', () => {
       expect(mockLater.jobs).toHaveLength(0);
       expect(mockLoadAnimation).not.toHaveBeenCalled();
       expect(fake.destroy).not.toHaveBeenCalled();
+    });
+  });
+
+  describe.each([
+    ['playing', undefined],
+    ['following a progress value', 0.5],
+  ])('for screen readers, %s', (_what, progress) => {
+    /** The box the player draws its SVG into. */
+    const box = () => screen.root.children[0] as Parameters<typeof isHiddenFromAccessibility>[0];
+
+    it('hides the box the player draws into, so its drawing is no picture without a name', () => {
+      renderDrawn(<Lottie source={DOC} progress={progress} />);
+      expect(isHiddenFromAccessibility(box())).toBe(true);
+      expect(isHiddenFromAccessibility(screen.root)).toBe(false);
+      expect(screen.queryAllByRole('header')).toEqual([]);
+    });
+
+    it('with a heading, makes its row that heading and still hides the box', () => {
+      renderDrawn(<Lottie source={DOC} progress={progress} heading="Zenthoria" />);
+      expect(screen.getByRole('header', { name: 'Zenthoria' })).toBe(screen.root);
+      expect(isHiddenFromAccessibility(box())).toBe(true);
     });
   });
 });

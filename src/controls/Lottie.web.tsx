@@ -7,7 +7,7 @@ import type { AnimationDocument } from '../animations/types';
 import { fetchDocument, isAnimationFile, loadedDocument } from '../animations/webDocuments';
 import { inNextFrame, isOutsideWindow, oneJobAFrame, useScreenSeen } from '../pacing';
 import { currentValue } from './animatedValue';
-import { makeLottieStyles, type LottieProps } from './Lottie.types';
+import { holderReading, makeLottieStyles, type LottieProps } from './Lottie.types';
 import { LOTTIE_ASPECT } from './lottieFrame';
 
 export type { LottieProps, LottieResizeMode } from './Lottie.types';
@@ -62,6 +62,7 @@ export function CheckBoxset({
   centerlottw,
   progress,
   resizeMode = 'contain',
+  heading,
 }: LottieProps) {
   const styles = makeLottieStyles();
   const box = useRef<View>(null);
@@ -144,8 +145,9 @@ export function CheckBoxset({
   }, [progress, document, driven, resizeMode]);
 
   return (
-    <View style={[styles.holder, centerlottw]}>
-      <View ref={box} style={[styles.box, Lottiewidthstyle, CLIPPED]} />
+    <View style={[styles.holder, centerlottw]} {...holderReading(heading)}>
+      {/* The player's drawing would read as a picture without a name: hidden from readers. */}
+      <View ref={box} style={[styles.box, Lottiewidthstyle, CLIPPED]} aria-hidden />
     </View>
   );
 }

@@ -195,3 +195,20 @@ describe('CustomSidebarMenu sign-out', () => {
     expect(screen.getByText('Annuler')).toBeTruthy();
   });
 });
+
+describe('CustomSidebarMenu for screen readers', () => {
+  it.each([
+    ['en', 'Menu'],
+    ['Spa', 'Menú'],
+    ['ara', 'القائمة'],
+  ] as const)('in %s opens with the heading "%s", read before the entries', async (code, name) => {
+    await act(() => setTestLanguage(code));
+    const heading = screen.getByRole('header', { name });
+    const order = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.testID === 'string',
+    ).map((node) => node.props.testID as string);
+    expect(order.indexOf(heading.props.testID)).toBeLessThan(order.indexOf('sidebar-entry-1'));
+    // It shows nothing and takes no room: the menu looks as it did.
+    expect(StyleSheet.flatten(heading.props.style)).toMatchObject({ position: 'absolute' });
+  });
+});

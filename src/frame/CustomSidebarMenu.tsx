@@ -13,6 +13,7 @@ import { Colors, SF } from '../theme';
 import { navigate } from '../core/navigation';
 import { RouteName, type RouteKey } from '../core/RouteName';
 import { ROUTE_NAVIGATOR } from '../core/routeNavigator';
+import { MenuHeading } from './MenuHeading';
 import { useSignOutConfirmation } from './session';
 import type { TextKey } from '../texts';
 
@@ -219,6 +220,7 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
 
   return (
     <ScrollView>
+      <MenuHeading />
       <View style={Sidemenu.customslidebarmenu}>
         {SIDEBAR_ENTRIES.map((entry, index) => (
           <TouchableOpacity

@@ -4,6 +4,7 @@
  */
 import type { AccountReason } from '../core/accountClient';
 import type { LanguageCode } from '../core/i18n';
+import { isWaitReason, waitMessage } from './waitMessages';
 
 /** Reasons that mean a fault of the app or the service, not of the user: one shared message. */
 type GenericReason =
@@ -199,9 +200,19 @@ function has(record: object, key: string): boolean {
 
 /**
  * The message for a refusal in `language` (English for a language it does not know). With
- * `invalid_input`, a field the service named gives that field's own message.
+ * `invalid_input`, a field the service named gives that field's own message; with a refusal that
+ * asks to wait, the wait the service gave is said in minutes or hours (`waitMessages.ts`).
  */
-export function accountMessage(reason: AccountReason, language: string, field?: string): string {
+export function accountMessage(
+  reason: AccountReason,
+  language: string,
+  field?: string,
+  retryAfterSeconds?: number,
+): string {
+  if (retryAfterSeconds !== undefined && isWaitReason(reason)) {
+    const withWait = waitMessage(reason, language, retryAfterSeconds);
+    if (withWait !== null) return withWait;
+  }
   const texts = ACCOUNT_MESSAGES[language as LanguageCode] ?? en;
   if (reason === 'invalid_input' && field && has(texts.fields, field)) {
     return texts.fields[field as AccountField];

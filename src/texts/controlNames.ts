@@ -1,11 +1,12 @@
 /**
- * Names that screen readers give the app's icon-only controls, and the values they read out, in
- * the four interface languages. Kept apart from the text tables: no screen shows them. Controls
- * with a visible text are named by that text instead.
+ * Names that screen readers give the app's icon-only controls and the headings of pages that show
+ * no text of their own (the registration success page), and the values they read out, in the four
+ * interface languages. Kept apart from the text tables: no screen shows them. Controls with a
+ * visible text are named by that text instead.
  */
 import type { LanguageCode } from '../core/i18n';
 
-/** The controls that have a name of their own. */
+/** The controls, and the headings, that have a name of their own. */
 export type ControlName =
   | 'back'
   | 'menu'
@@ -26,7 +27,8 @@ export type ControlName =
   | 'colourWheel'
   | 'moreSaturation'
   | 'lessSaturation'
-  | 'introSlides';
+  | 'introSlides'
+  | 'registered';
 
 type Names = Record<ControlName, string> & {
   /** The name of the star that gives `n` of five. */
@@ -64,6 +66,7 @@ const en: Names = {
   moreSaturation: 'More saturation',
   lessSaturation: 'Less saturation',
   introSlides: 'Introduction',
+  registered: 'Registration successful',
   codeDigit: (n) => `Code digit ${n}`,
   ratingValue: (value, count) => `${figure(value, '.')} of ${count}`,
   colourAt: (hue, saturation) => `Hue ${hue}°, saturation ${saturation}%`,
@@ -91,6 +94,7 @@ const Fr: Names = {
   moreSaturation: 'Plus saturé',
   lessSaturation: 'Moins saturé',
   introSlides: 'Présentation',
+  registered: 'Inscription réussie',
   codeDigit: (n) => `Chiffre ${n} du code`,
   ratingValue: (value, count) => `${figure(value, ',')} sur ${count}`,
   colourAt: (hue, saturation) => `Teinte ${hue}°, saturation ${saturation} %`,
@@ -118,6 +122,7 @@ const Spa: Names = {
   moreSaturation: 'Más saturación',
   lessSaturation: 'Menos saturación',
   introSlides: 'Introducción',
+  registered: 'Registro completado',
   codeDigit: (n) => `Dígito ${n} del código`,
   ratingValue: (value, count) => `${figure(value, ',')} de ${count}`,
   colourAt: (hue, saturation) => `Tono ${hue}°, saturación ${saturation} %`,
@@ -145,6 +150,7 @@ const ara: Names = {
   moreSaturation: 'تشبع أكثر',
   lessSaturation: 'تشبع أقل',
   introSlides: 'مقدمة',
+  registered: 'تم التسجيل بنجاح',
   codeDigit: (n) => `الرقم ${n} من الرمز`,
   ratingValue: (value, count) => `${figure(value, '.')} من ${count}`,
   colourAt: (hue, saturation) => `درجة اللون ${hue}°، التشبع ${saturation}%`,

@@ -87,3 +87,13 @@ describe('ForgotPassword', () => {
     expect(moves()).toEqual([[RouteName.LOGIN_SCREEN]]);
   });
 });
+
+describe('ForgotPassword for screen readers', () => {
+  it.each([
+    ['en', 'Forgot Password ?'],
+    ['Spa', '¿Olvidaste tu contraseña?'],
+  ] as const)('in %s has its title "%s" as the page heading', async (code, title) => {
+    await setLanguage(code);
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+  });
+});

@@ -60,7 +60,9 @@ export function ForgotPassword() {
             testID="forgot-back"
           />
           <Spacing space={SH(20)} />
-          <Text style={styles.ForgotStyles}>{t('Forgot_Password')}</Text>
+          <Text style={styles.ForgotStyles} accessibilityRole="header">
+            {t('Forgot_Password')}
+          </Text>
           <Spacing space={SH(20)} />
           <View style={styles.BorderWidth}>
             <Input

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { resendCode, verifyCode } from '../../core/accountClient';
+import { isSignedIn, resendCode, verifyCode } from '../../core/accountClient';
 import { navigate, replace, resetTo } from '../../core/navigation';
 import { RouteName } from '../../core/RouteName';
 import {
@@ -21,6 +21,7 @@ jest.mock('../../core/accountClient');
 
 const verifyMock = jest.mocked(verifyCode);
 const resendMock = jest.mocked(resendCode);
+const signedInMock = jest.mocked(isSignedIn);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -124,6 +125,50 @@ describe('OtpVeryfiveScreen resend and the alert', () => {
     pressOk();
     expect(alertShown()).toBe(false);
     expect(moves()).toEqual([]);
+  });
+});
+
+describe('OtpVeryfiveScreen after the code was accepted', () => {
+  const frames = fakeFrames();
+
+  // As the client answers: the code opens the session and uses up the sign-in's challenge, so
+  // asking again is refused.
+  beforeEach(() => {
+    verifyMock
+      .mockResolvedValueOnce({ ok: true })
+      .mockResolvedValue({ ok: false, reason: 'challenge_invalid' });
+    signedInMock.mockReturnValue(true);
+  });
+
+  it('a Verify after the back action closed the success alert shows it again without asking the service, and its OK goes on', async () => {
+    typeCode('4071');
+    verify();
+    await settle();
+    systemBack();
+    expect(alertShown()).toBe(false);
+    verify();
+    await settle();
+    expect(verifyMock).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('account-message')).toBeNull();
+    expect(within(alertModal()).getByText('Login Successful')).toBeTruthy();
+    pressOk();
+    act(() => frames.paintFrame());
+    expect(moves()).toEqual([[RouteName.HOME_SCREEN]]);
+  });
+
+  it('asks the service again when the session is no longer open', async () => {
+    typeCode('4071');
+    verify();
+    await settle();
+    systemBack();
+    signedInMock.mockReturnValue(false);
+    verify();
+    await settle();
+    expect(verifyMock).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('account-message')).toHaveTextContent(
+      'This sign-in has expired. Please log in again.',
+    );
+    expect(alertShown()).toBe(false);
   });
 });
 

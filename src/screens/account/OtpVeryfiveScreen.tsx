@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../animations';
-import { resendCode, verifyCode } from '../../core/accountClient';
+import { isSignedIn, resendCode, verifyCode, type AccountResult } from '../../core/accountClient';
 import { useConfirmation } from '../../controls/useConfirmation';
 import {
   Button,
@@ -38,12 +38,20 @@ export function OtpScreenset() {
     send(resendCode, () => ask(text, false));
   };
 
+  // Once the service has accepted the code, the session is open and the sign-in's challenge is
+  // used up: a second Verify (after the success alert was closed by the back action) must not ask
+  // the service again, which would refuse the spent challenge. It shows the success again.
+  const accepted = useRef(false);
+  const check = async (): Promise<AccountResult> => {
+    if (accepted.current && isSignedIn()) return { ok: true };
+    const result = await verifyCode(code);
+    if (result.ok) accepted.current = true;
+    return result;
+  };
+
   const verify = () => {
     const text = t('Login_Successfull');
-    send(
-      () => verifyCode(code),
-      () => ask(text),
-    );
+    send(check, () => ask(text));
   };
 
   return (

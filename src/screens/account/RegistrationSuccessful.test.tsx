@@ -47,3 +47,17 @@ describe('RegistrationSuccessful', () => {
     expect(replace).toHaveBeenCalledWith(RouteName.HOME_SCREEN);
   });
 });
+
+describe('RegistrationSuccessful for screen readers', () => {
+  it.each([
+    ['en', 'Registration successful'],
+    ['Fr', 'Inscription réussie'],
+  ] as const)(
+    'in %s has the heading "%s" on the animation row, which shows no text',
+    async (code, title) => {
+      await setLanguage(code);
+      const heading = screen.getByRole('header', { name: title });
+      expect(heading).toBe(screen.getByRole('header'));
+    },
+  );
+});

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, ScrollView, View } from 'react-native';
 
 import { Images } from '../../animations';
+import { useControlNames } from '../../controls/useControlNames';
 import { afterNextFrame } from '../../pacing';
 import { Button, Container, Lottie, Spacing } from '../../frame/components';
 import { replace } from '../../core/navigation';
@@ -21,6 +22,7 @@ const start = () => afterNextFrame(() => replace(RouteName.HOME_SCREEN));
 export function RegistrationSuccessful() {
   const { t } = useTranslation();
   const styles = useStyles(Login);
+  const names = useControlNames();
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -41,7 +43,13 @@ export function RegistrationSuccessful() {
         <ScrollView contentContainerStyle={Style.ScrollViewStyles}>
           <View style={styles.KeyBordTopViewStyle}>
             <View style={styles.MinViewSecond}>
-              <Lottie source={Images.Account_created} progress={progress} resizeMode="cover" />
+              {/* The page shows no title: the animation's row is its heading for screen readers. */}
+              <Lottie
+                source={Images.Account_created}
+                progress={progress}
+                resizeMode="cover"
+                heading={names.registered}
+              />
               <Spacing space={SH(350)} />
               <View style={styles.AccountButton} testID="registration-get-started">
                 <Button title={t('Get_Started')} onPress={start} />

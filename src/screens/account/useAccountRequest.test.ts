@@ -27,4 +27,29 @@ describe('useAccountRequest', () => {
     expect(onAccepted).toHaveBeenCalledTimes(1);
     expect(result.current.message).toBe('');
   });
+
+  it.each([
+    ['rate_limited', 300, 'Too many attempts. Please try again in 5 minutes.', 'dans 5 minutes'],
+    [
+      'codes_limited',
+      22 * 3600,
+      'Too many codes have been sent to this number. You can ask for another one in 22 hours.',
+      'dans 22 heures',
+    ],
+  ] as const)(
+    'says how long to wait after %s, and again in a new language',
+    async (reason, retryAfterSeconds, english, french) => {
+      const { result } = renderHook(() => useAccountRequest());
+      act(() =>
+        result.current.send(
+          () => Promise.resolve({ ok: false, reason, retryAfterSeconds }),
+          jest.fn(),
+        ),
+      );
+      await settle();
+      expect(result.current.message).toBe(english);
+      await setLanguage('Fr');
+      expect(result.current.message).toContain(french);
+    },
+  );
 });

@@ -51,6 +51,8 @@ export function useAccountRequest(): AccountRequest {
     })();
   }, []);
 
-  const message = refusal ? accountMessage(refusal.reason, i18n.language, refusal.field) : '';
+  const message = refusal
+    ? accountMessage(refusal.reason, i18n.language, refusal.field, refusal.retryAfterSeconds)
+    : '';
   return { send, message };
 }

@@ -50,3 +50,10 @@ describe('AudioCallScreen', () => {
     ]);
   });
 });
+
+describe('AudioCallScreen for screen readers', () => {
+  it("has the callee's name as its one heading", () => {
+    renderInApp(<AudioCallScreen />);
+    expect(screen.getByRole('header')).toBe(screen.getByText('Rohini Deshpande'));
+  });
+});

@@ -33,7 +33,10 @@ export function AudioCallScreen() {
         <Spacing space={SH(20)} />
         <Text style={styles.CenterTextAppName}>{t('Audio_Call_Title_1')}</Text>
         <Spacing space={SH(50)} />
-        <Text style={styles.TextCenter}>{t('Audio_Call_Title_2')}</Text>
+        {/* The callee's name is the page's heading. */}
+        <Text style={styles.TextCenter} accessibilityRole="header">
+          {t('Audio_Call_Title_2')}
+        </Text>
         <Spacing space={SH(5)} />
         <Text style={styles.TimeTextStyle}>{CALL_DURATION}</Text>
         <Spacing space={SH(50)} />

@@ -112,8 +112,12 @@ export function IntroSlider<T>({
         showsHorizontalScrollIndicator={false}
         keyExtractor={keyExtractor}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        // Only the slide shown is read out: the others lie beside the window.
+        extraData={index}
         renderItem={({ item, index: i }) => (
-          <View style={[styles.page, { width, height }]}>{renderItem({ item, index: i })}</View>
+          <View style={[styles.page, { width, height }]} aria-hidden={i !== index}>
+            {renderItem({ item, index: i })}
+          </View>
         )}
         onScroll={onScroll}
         onScrollBeginDrag={() => {

@@ -96,7 +96,8 @@ describe('Swiperscreen texts', () => {
       'SwiperFirstTwo',
       'SwiperFirstThree',
     ]) {
-      expect(screen.getByText(textOf(key))).toBeTruthy();
+      // Drawn, though the slides beside the window are hidden from screen readers.
+      expect(screen.getByText(textOf(key), { includeHiddenElements: true })).toBeTruthy();
     }
     await act(() => i18n.changeLanguage('Fr'));
     expect(screen.getByText('Titre un')).toBeTruthy();
@@ -112,15 +113,33 @@ describe('Swiperscreen for screen readers', () => {
     ['Fr', 'Terminé'],
     ['ara', 'تم'],
   ])(
-    'in %s names the last slide’s Done "%s" and makes each slide title a heading',
+    'in %s names the last slide’s Done "%s" and makes the slide title a heading',
     async (code, done) => {
       await act(() => i18n.changeLanguage(code));
       renderInApp(<App />);
       swipeTo(2);
       expect(screen.getByRole('button', { name: done })).toBe(screen.getByTestId('intro-done'));
-      expect(screen.getAllByRole('header').map((title) => title.props.children)).toEqual(
-        ['Swipertitle', 'SwiperTitleTwo', 'Swipertitlethree'].map((key) => textOf(key)),
-      );
+      expect(screen.getAllByRole('header').map((title) => title.props.children)).toEqual([
+        textOf('Swipertitlethree'),
+      ]);
     },
   );
+
+  /** The slide titles screen readers reach. */
+  const readTitles = () =>
+    screen.getAllByRole('header').map((title) => title.props.children as string);
+
+  it('leaves only the slide shown in the readers’ tree, by Next and by swipes both ways', () => {
+    renderInApp(<App />);
+    const titles = ['Swipertitle', 'SwiperTitleTwo', 'Swipertitlethree'].map((key) => textOf(key));
+    expect(readTitles()).toEqual([titles[0]]);
+    swipeTo(2);
+    expect(readTitles()).toEqual([titles[2]]);
+    swipeTo(0);
+    expect(readTitles()).toEqual([titles[0]]);
+    fireEvent.press(screen.getByTestId('intro-next'));
+    expect(readTitles()).toEqual([titles[1]]);
+    // The others are still drawn beside the window, for the swipe to bring in.
+    expect(screen.getAllByRole('header', { includeHiddenElements: true })).toHaveLength(3);
+  });
 });

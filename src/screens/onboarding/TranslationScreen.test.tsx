@@ -86,3 +86,18 @@ describe('TranslationScreen', () => {
     expect(screen.getByText('Confirm')).toBeTruthy();
   });
 });
+
+describe('TranslationScreen for screen readers', () => {
+  it.each([
+    ['en', 'Select Your Language'],
+    ['Fr', 'Choisissez votre langue'],
+    ['ara', 'اختر لغتك'],
+  ])(
+    'in %s has the heading "%s" on the animation row, as the page shows no title',
+    async (code, title) => {
+      await act(() => i18n.changeLanguage(code));
+      renderInApp(<Translation />);
+      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    },
+  );
+});

@@ -22,7 +22,8 @@ export function Translation() {
   return (
     <Container>
       <View style={LanguageStyles.MinView}>
-        <Lottie source={Images.Languageanimation} />
+        {/* The page shows no title: the animation's row is its heading for screen readers. */}
+        <Lottie source={Images.Languageanimation} heading={t('Select_Language')} />
         <TouchableOpacity
           style={LanguageStyles.SelectTagWrap}
           onPress={() => setListShown(true)}

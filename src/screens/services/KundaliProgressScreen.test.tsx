@@ -46,7 +46,11 @@ describe('kundli steps', () => {
     expect(KUNDLI_STEPS.map((step) => step.label)).toEqual(['1', '2', '3', '4', '5']);
     for (const n of [1, 2, 3, 4, 5]) expect(screen.getByText(String(n))).toBeTruthy();
     expect(screen.queryByTestId('kundli-line-5')).toBeNull();
-    expect(screen.getByTestId('player').props).toMatchObject({ autoPlay: true, loop: true });
+    // The Next arrow's animation plays; it is hidden from screen readers, the button named.
+    expect(screen.getByTestId('player', { includeHiddenElements: true }).props).toMatchObject({
+      autoPlay: true,
+      loop: true,
+    });
   });
 
   it('walks through the five steps with Next and opens the report after the fifth', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import i18n from '../../core/i18n';
-import { renderInApp } from '../../test';
+import { renderInApp, setLanguage } from '../../test';
 import { YourBirthTime } from './YourBirthTime';
 import type { TextKey } from '../../texts';
 
@@ -66,4 +66,12 @@ describe('YourBirthTime', () => {
     fireEvent.press(screen.getByRole('checkbox'));
     expect(boxGlyph()).toBe('checkbox-marked');
   });
+
+  it.each(['en', 'Fr', 'Spa', 'ara'] as const)(
+    'names the box by the text beside it in %s, and the name follows the language',
+    async (language) => {
+      await setLanguage(language);
+      expect(screen.getByRole('checkbox', { name: t('Kundali_Report_23') })).toBeChecked();
+    },
+  );
 });

@@ -49,7 +49,8 @@ export function YourBirthTime() {
       </TouchableOpacity>
       <Spacing space={SH(20)} />
       <View style={styles.FlexRowCheckBoxTwo}>
-        {/* The box's holder spans its parent: its own box keeps it to the glyph's width. */}
+        {/* The box's holder spans its parent: its own box keeps it to the glyph's width. The box
+            is named by the text beside it. */}
         <View>
           <CheckBox
             checked={unsure}
@@ -59,6 +60,7 @@ export function YourBirthTime() {
             uncheckedIcon="checkbox-blank-outline"
             checkedColor={Colors.theme_background}
             uncheckedColor={Colors.theme_background}
+            label={t('Kundali_Report_23')}
           />
         </View>
         <Text style={styles.ExactTime}>{t('Kundali_Report_23')}</Text>
