@@ -18,6 +18,8 @@ export const FIXED_COLOUR_CONTRAST = {
   Checkout: ['astrologer-row-0 "₹ 30/min"'],
   // The account screens' refusal message is in the palette's pure red.
   OtpVeryfiveScreen: ['account-message'],
+  // The notifications' "New" badge is white on the palette's pure red.
+  NotificationScreen: [1, 2, 4, 6].map((card) => `notification-${card} "New"`),
   // The colour window draws its swatch (with the colour's code) and its OK in the colour being
   // picked, whatever it is.
   'Home (colour window)': ['colour-swatch', 'div "Ok"'],

@@ -28,9 +28,12 @@ export async function registerMember(app, member) {
   assert.equal((await res.json()).ok, true, 'the member account could not be made');
 }
 
-/** A fresh phone-sized page on the sign-in screen: splash, intro, Skip. */
-export async function openLogin(browser, app) {
-  const opened = await phonePage(browser);
+/**
+ * A fresh phone-sized page (375 x 812 unless another window is given) on the sign-in screen:
+ * splash, intro, Skip.
+ */
+export async function openLogin(browser, app, viewport) {
+  const opened = await phonePage(browser, viewport);
   await opened.page.goto(app.url);
   await skipToLogin(opened.page);
   return opened;
@@ -42,6 +45,16 @@ export async function skipToLogin(page) {
   await page.getByTestId('intro-skip').click();
   await waitForRoute(page, 'LoginScreen');
 }
+
+/** Starts the Tab order at the top of the page, as after a fresh load. */
+export const tabFromTop = (page) =>
+  page.evaluate(() => {
+    const start = document.createElement('div');
+    start.tabIndex = -1;
+    document.body.prepend(start);
+    start.focus();
+    start.addEventListener('blur', () => start.remove(), { once: true });
+  });
 
 export async function logIn(page, mobile, password) {
   await page.getByTestId('login-mobile').fill(mobile);

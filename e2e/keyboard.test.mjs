@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { faults, openLogin, routeShown, signInToHome, waitForRoute } from './flows.mjs';
+import { faults, openLogin, routeShown, signInToHome, tabFromTop, waitForRoute } from './flows.mjs';
 import { app, browser, serveForTests } from './suite.mjs';
 
 const MEMBER = {
@@ -57,16 +57,6 @@ async function focusSettles(page, check, what) {
   }
   assert.fail(`focus is not ${what}: ${JSON.stringify(last)}`);
 }
-
-/** Starts the Tab order at the top of the page, as after a fresh load. */
-const tabFromTop = (page) =>
-  page.evaluate(() => {
-    const start = document.createElement('div');
-    start.tabIndex = -1;
-    document.body.prepend(start);
-    start.focus();
-    start.addEventListener('blur', () => start.remove(), { once: true });
-  });
 
 test('Tab from the top of the Home tab reaches the tab bar and stops only on what is on screen', async () => {
   const { context, page, problems } = await signedIn();

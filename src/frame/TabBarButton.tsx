@@ -10,7 +10,8 @@ export type TabBarButtonProps = BottomTabBarButtonProps;
 
 /**
  * A tab item's button: the tab bar's own pressable, with the same press, link, feedback and
- * accessibility, but no inset at its sides, so that a label may use the item's whole width.
+ * accessibility, but no inset at its sides, so that a label may use the item's whole width, nor
+ * under its label, so that icon and label fit in the bar's inside.
  * Space presses it as Enter does. As every move does, the tab is shown in the task after the
  * press's frame.
  */
@@ -22,11 +23,11 @@ export function TabBarButton({ style, onPress, ...button }: TabBarButtonProps) {
       {...button}
       onPress={press}
       {...spacePresses(press)}
-      style={[style, styles.noSideInset]}
+      style={[style, styles.noInsetBesideOrUnder]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  noSideInset: { paddingHorizontal: 0 },
+  noInsetBesideOrUnder: { paddingHorizontal: 0, paddingBottom: 0 },
 });

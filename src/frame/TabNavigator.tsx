@@ -7,9 +7,9 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, TouchableOpacity, type GestureResponderEvent } from 'react-native';
 
-import { Colors, SF, SH } from '../theme';
+import { Colors, SF, SW } from '../theme';
 import { DrawerMenu } from './CustomSidebarMenu';
 import { DrawerPanel } from './DrawerPanel';
 import { AppHeader, HeaderLeftMenuIcon, HeaderTopIcon, VectorIcon } from './components';
@@ -225,6 +225,21 @@ function tabsLayout(props: TabsLayoutProps) {
   return <TabsLayout {...props} />;
 }
 
+/**
+ * The inside of the navigation library's bar of icons over labels (49 px tall, with a hairline
+ * along its top edge), which each tab item fills. An item that reached below the bar, as one 60
+ * design heights tall does at 812 px, would lie partly outside the window, and the browser would
+ * scroll the whole app up to show it when it is pressed or focused; one shorter than the bar (60
+ * design heights less 10 of room under them: 39 px at 640 px) squeezes its label out of sight.
+ */
+const TAB_ITEM_HEIGHT = 49 - StyleSheet.hairlineWidth;
+/**
+ * The library's 10 px label, made smaller with the window on one narrower than the design: each
+ * tab has a fifth of the width, and the longest label ("الملف الشخصي", 67 px at 10 px) must fit in
+ * the 64 px of a 320 px window.
+ */
+const TAB_LABEL_STYLE = { fontSize: Math.min(10, SW(10)) };
+
 /** The bottom tabs; labels follow the language at once. */
 export function HomeScsreenTabAll() {
   const { t } = useTranslation();
@@ -237,14 +252,11 @@ export function HomeScsreenTabAll() {
         tabBarActiveTintColor: Colors.theme_background,
         tabBarInactiveTintColor: Colors.gray_text_color,
         tabBarShowLabel: true,
-        tabBarLabelStyle: {},
-        tabBarItemStyle: {
-          height: SH(60),
-          backgroundColor: Colors.white_text_color,
-          paddingBottom: SH(10),
-        },
-        // The bar's own button keeps an inset at each side that the item style cannot reach; a
-        // long label ("الملف الشخصي") needs the item's whole width.
+        tabBarLabelStyle: TAB_LABEL_STYLE,
+        tabBarItemStyle: { height: TAB_ITEM_HEIGHT, backgroundColor: Colors.white_text_color },
+        // The bar's own button keeps an inset at each side that the item style cannot reach (a
+        // long label, "الملف الشخصي", needs the item's whole width), and one under its label that
+        // the bar's inside has no room for.
         tabBarButton: (props) => <TabBarButton {...props} />,
         sceneStyle: isChosenRoute(navigation.getState(), route.key) ? undefined : UNSHOWN_TAB_STYLE,
       })}

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AnimationDocument } from '../../animations/types';
 import { PageColumn } from '../../controls/PageColumn';
+import { ScrollUnderBar } from '../../controls/ScrollUnderBar';
 import { Button, Lottie, Spacing, VectorIcon } from '../../frame/components';
 import { navigate } from '../../core/navigation';
 import { useFirstWindow, useScreenSeen } from '../../pacing';
@@ -67,11 +68,39 @@ export function AstrologerTabPage({
     held: !seen,
   });
   const shownRows = rows.slice(0, drawn.rows);
+  const banner = (
+    <View style={styles.BothFlexView}>
+      <View
+        style={
+          packed ? [styles.FlexRowTextStyle, styles.FlexStartRatings] : styles.FlexRowTextStyle
+        }
+      >
+        <VectorIcon
+          icon="FontAwesome5"
+          name="calendar-check"
+          color={Colors.theme_background}
+          size={bannerIconSize}
+        />
+        {packed ? <Spacing space={SH(10)} horizontal /> : null}
+        <View style={own.bannerTexts}>
+          <Text style={styles.DailyPasstextStyle}>{t('Zenbazar_Title_21')}</Text>
+          <Text style={styles.DailyPasstextStyleTwo}>{t('Home_Title_51')}</Text>
+        </View>
+      </View>
+      <View style={styles.ButtonViewWidth30}>
+        <Button title={t('Zenbazar_Title_28')} onPress={() => navigate(RouteName.BUY_MEBERSHIP)} />
+      </View>
+    </View>
+  );
   return (
     <View style={Style.height100width100}>
       <Spacing space={SH(20)} />
       <TopCategory />
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollUnderBar
+        showsVerticalScrollIndicator={false}
+        barStyle={styles.PostionAbsoluteBottom}
+        bar={banner}
+      >
         <PageColumn>
           <Lottie source={animation} Lottiewidthstyle={styles.LootieChat} />
           {shownRows.map((item, index) => (
@@ -80,34 +109,7 @@ export function AstrologerTabPage({
           {/* Lets the last rows scroll clear of the banner. */}
           <Spacing space={SH(200)} />
         </PageColumn>
-      </ScrollView>
-      <View style={styles.PostionAbsoluteBottom}>
-        <View style={styles.BothFlexView}>
-          <View
-            style={
-              packed ? [styles.FlexRowTextStyle, styles.FlexStartRatings] : styles.FlexRowTextStyle
-            }
-          >
-            <VectorIcon
-              icon="FontAwesome5"
-              name="calendar-check"
-              color={Colors.theme_background}
-              size={bannerIconSize}
-            />
-            {packed ? <Spacing space={SH(10)} horizontal /> : null}
-            <View style={own.bannerTexts}>
-              <Text style={styles.DailyPasstextStyle}>{t('Zenbazar_Title_21')}</Text>
-              <Text style={styles.DailyPasstextStyleTwo}>{t('Home_Title_51')}</Text>
-            </View>
-          </View>
-          <View style={styles.ButtonViewWidth30}>
-            <Button
-              title={t('Zenbazar_Title_28')}
-              onPress={() => navigate(RouteName.BUY_MEBERSHIP)}
-            />
-          </View>
-        </View>
-      </View>
+      </ScrollUnderBar>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { PageColumn } from '../../controls/PageColumn';
+import { ScrollUnderBar } from '../../controls/ScrollUnderBar';
 import { Button, CheckBox, RadioButton, Spacing } from '../../frame/components';
 import { navigate } from '../../core/navigation';
 import { RouteName } from '../../core/RouteName';
@@ -68,7 +69,10 @@ export function FilterScreen() {
 
   return (
     <View style={Style.height100width100}>
-      <ScrollView>
+      <ScrollUnderBar
+        barStyle={styles.ApplyButtonView}
+        bar={<Button title={t('Filter_TitleA_1')} onPress={() => navigate(RouteName.HOME_TAB)} />}
+      >
         <PageColumn>
           <Spacing />
           <Text style={styles.SortTextStyle}>{t('Filter_Title_20')}</Text>
@@ -91,10 +95,7 @@ export function FilterScreen() {
           ))}
           <Spacing space={SH(60)} />
         </PageColumn>
-      </ScrollView>
-      <View style={styles.ApplyButtonView}>
-        <Button title={t('Filter_TitleA_1')} onPress={() => navigate(RouteName.HOME_TAB)} />
-      </View>
+      </ScrollUnderBar>
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { Images } from '../../animations';
 import i18n from '../../core/i18n';
-import { renderInApp, textOf } from '../../test';
+import { renderInApp, setLanguage, textOf } from '../../test';
 import { NotificationScreen, NOTIFICATIONS } from './NotificationScreen';
 
 const t = textOf;
@@ -40,6 +40,24 @@ describe('NotificationScreen', () => {
     );
     expect(badged.map((item) => item.id)).toEqual([1, 2, 4, 6]);
   });
+
+  it.each(['en', 'ara'] as const)(
+    'holds the cards in a scrolling region named in the language shown (%s) that takes focus',
+    async (language) => {
+      await setLanguage(language);
+      const list = screen.getByTestId('notification-list');
+      expect(list.props).toMatchObject({
+        role: 'region',
+        accessibilityLabel: t('Notification_Text'),
+      });
+      expect(within(list).getByTestId('notification-9')).toBeTruthy();
+      // The browser makes a focusable scroll view a Tab stop; the phone's host drops the flag.
+      const view = screen
+        .UNSAFE_getAllByType(ScrollView)
+        .find((v) => v.props.testID === 'notification-list');
+      expect(view?.props.focusable).toBe(true);
+    },
+  );
 
   it("opens one card's text without opening the others", () => {
     layOutLong(2);

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { Images } from '../../animations';
@@ -66,8 +67,12 @@ export const NOTIFICATIONS: readonly NotificationItem[] = [
   },
 ];
 
-/** The notifications page: the built-in cards in a white panel that scrolls. */
+/**
+ * The notifications page: the built-in cards in a white panel that scrolls. The panel is a named
+ * scrolling region the keyboard can reach, so it can be scrolled without a pointer.
+ */
 export function NotificationScreen() {
+  const { t } = useTranslation();
   const styles = useStyles(NotificationStyle);
   return (
     <Container>
@@ -75,7 +80,13 @@ export function NotificationScreen() {
         <Spacing space={SH(20)} />
         <PageColumn>
           <View style={styles.WhiteNotifoication}>
-            <ScrollView nestedScrollEnabled>
+            <ScrollView
+              nestedScrollEnabled
+              focusable
+              role="region"
+              accessibilityLabel={t('Notification_Text')}
+              testID="notification-list"
+            >
               {NOTIFICATIONS.map((item, index) => (
                 <NotificationView key={keyById(item)} item={item} index={index} />
               ))}

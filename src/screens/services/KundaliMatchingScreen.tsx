@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ChoiceTouchable } from '../../controls/ChoiceTouchable';
+import { ScrollUnderBar } from '../../controls/ScrollUnderBar';
 import { BoysDetails, Button, Search, Spacing } from '../../frame/components';
 import { navigate } from '../../core/navigation';
 import { RouteName } from '../../core/RouteName';
@@ -25,9 +26,18 @@ export function KundaliMatchingScreen() {
 
   return (
     <View style={styles.SetHeightrWidth}>
-      <ScrollView
+      <ScrollUnderBar
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={Style.ScrollViewStyles}
+        barStyle={styles.PoastionAbsoluteButton}
+        bar={
+          <View style={styles.ButtonPadding}>
+            <Button
+              title={t('Kundali_Matching_8')}
+              onPress={() => navigate(RouteName.KUNDALI_MATCHING_RESULTS_SCREEN)}
+            />
+          </View>
+        }
       >
         <View style={styles.AllSidePadding}>
           <Spacing space={SH(20)} />
@@ -70,15 +80,7 @@ export function KundaliMatchingScreen() {
           {/* Room for the button bar that lies over the end of the page. */}
           <Spacing space={SH(100)} />
         </View>
-      </ScrollView>
-      <View style={styles.PoastionAbsoluteButton}>
-        <View style={styles.ButtonPadding}>
-          <Button
-            title={t('Kundali_Matching_8')}
-            onPress={() => navigate(RouteName.KUNDALI_MATCHING_RESULTS_SCREEN)}
-          />
-        </View>
-      </View>
+      </ScrollUnderBar>
     </View>
   );
 }
