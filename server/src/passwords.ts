@@ -70,9 +70,11 @@ export class PasswordHasher {
     return this.pool.derive({ password, salt, keyLength, ...params, maxmem: maxmem(params) });
   }
 
-  /** Hashes a password with a fresh salt: "scrypt$N$r$p$salt$key" (base64url parts). */
-  async hash(password: string): Promise<string> {
-    const salt = randomBytes(SALT_LENGTH);
+  /**
+   * Hashes a password: "scrypt$N$r$p$salt$key" (base64url parts), with a fresh salt unless one is
+   * given (see `verifyAll` for why a salt may be shared).
+   */
+  async hash(password: string, salt: Buffer = randomBytes(SALT_LENGTH)): Promise<string> {
     const key = await this.derive(password, salt, this.params, KEY_LENGTH);
     const { N, r, p } = this.params;
     return ['scrypt', N, r, p, salt.toString('base64url'), key.toString('base64url')].join('$');
@@ -84,5 +86,29 @@ export class PasswordHasher {
     if (!parsed) return false;
     const key = await this.derive(password, parsed.salt, parsed.params, parsed.key.length);
     return timingSafeEqual(key, parsed.key);
+  }
+
+  /**
+   * Whether `password` matches each of `stored`. The key is derived once per salt and cost, so
+   * hashes made with one shared salt cost one derivation together, however many there are; each
+   * comparison is in constant time.
+   */
+  async verifyAll(password: string, stored: readonly string[]): Promise<boolean[]> {
+    const parsed = stored.map(parseHash);
+    const keys = new Map<string, Promise<Buffer>>();
+    for (const hash of parsed) {
+      if (!hash) continue;
+      const { params, salt, key } = hash;
+      const id = `${params.N}$${params.r}$${params.p}$${key.length}$${salt.toString('base64url')}`;
+      if (!keys.has(id)) keys.set(id, this.derive(password, salt, params, key.length));
+    }
+    const derived = await Promise.all(keys.values());
+    const byId = new Map([...keys.keys()].map((id, index) => [id, derived[index]]));
+    return parsed.map((hash) => {
+      if (!hash) return false;
+      const { params, salt, key } = hash;
+      const id = `${params.N}$${params.r}$${params.p}$${key.length}$${salt.toString('base64url')}`;
+      return timingSafeEqual(byId.get(id)!, key);
+    });
   }
 }
