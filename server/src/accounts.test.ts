@@ -794,7 +794,9 @@ describe('a password change during a sign-in', () => {
       hash: async (password: string) => `hash-of-${password}`,
       verifyAll: (password: string, stored: string[]) =>
         new Promise<boolean[]>((resolve) =>
-          checks.push((held) => resolve(stored.map((hash) => held && hash === `hash-of-${password}`))),
+          checks.push((held) =>
+            resolve(stored.map((hash) => held && hash === `hash-of-${password}`)),
+          ),
         ),
     } as unknown as PasswordHasher;
     const accounts = new AccountService({

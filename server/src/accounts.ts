@@ -1,10 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type {
-  NewPasswordBody,
-  RegistrationBody,
-  SignInBody,
-} from '../../shared/accountProtocol';
+import type { NewPasswordBody, RegistrationBody, SignInBody } from '../../shared/accountProtocol';
 import type { ServiceConfig } from './config';
 import type { AccountDb } from './db';
 import { readNumber, signInDigits } from './numbers';
@@ -461,7 +457,9 @@ export class AccountService {
         return refuse(409, taken, { field: taken === 'number_taken' ? 'mobile' : 'email' });
       }
       const wait = this.ownership.clientWait(number, client, now);
-      return wait === null ? null : refuse(429, 'try_later', { retryAfterSeconds: waitSeconds(wait) });
+      return wait === null
+        ? null
+        : refuse(429, 'try_later', { retryAfterSeconds: waitSeconds(wait) });
     };
     // A cheap early answer; the write below decides between simultaneous requests.
     const early = check(this.now());

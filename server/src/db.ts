@@ -17,7 +17,6 @@ export interface MigrationLog {
   warn(fields: object, message: string): void;
 }
 
-
 const SCHEMA_1 = `
 CREATE TABLE accounts (
   id INTEGER PRIMARY KEY,
@@ -323,7 +322,9 @@ function rebuildAccounts(db: AccountDb, log: MigrationLog, now: number): void {
      ORDER BY a.confirmed_at IS NULL LIMIT 1), number)`);
   // Wrong passwords were counted per stored digits; sign-ins now look numbers up without
   // leading zeros.
-  db.exec("UPDATE password_failures SET mobile = ltrim(mobile, '0') WHERE ltrim(mobile, '0') <> ''");
+  db.exec(
+    "UPDATE password_failures SET mobile = ltrim(mobile, '0') WHERE ltrim(mobile, '0') <> ''",
+  );
 }
 
 /** Brings stored addresses to their one normal form (NFKC, lower case), where that is free. */

@@ -159,7 +159,8 @@ export class Ownership {
     if (account.confirmed_at !== null) return true;
     const owner = this.q.numberOwner.get(account.number);
     if (owner) return owner.id === id;
-    const emailOwner = account.email_key === null ? undefined : this.q.emailOwner.get(account.email_key);
+    const emailOwner =
+      account.email_key === null ? undefined : this.q.emailOwner.get(account.email_key);
     this.q.confirm.run({ id, now, keepEmail: emailOwner ? 0 : 1 });
     this.q.dropOthers.run(account.number, id);
     return true;
