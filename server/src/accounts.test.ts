@@ -554,6 +554,22 @@ describe('no account enumeration through registration or reset', () => {
     }
   });
 
+  it('lets another user behind a shared address register after 10 "already registered" answers there', async () => {
+    const service = await registered(BEHIND_PROXY);
+    try {
+      await confirm(service, from('192.0.2.200'));
+      const shared = '203.0.113.5';
+      for (let i = 0; i < 10; i += 1) {
+        const probe = await service.post('/api/register', form(), from(shared));
+        expect(probe.body.reason).toBe('number_taken');
+      }
+      const neighbour = form({ mobile: '9123456780', email: 'neighbour@example.com' });
+      expect((await service.post('/api/register', neighbour, from(shared))).status).toBe(200);
+    } finally {
+      await service.close();
+    }
+  });
+
   it('lets new users register whatever others probe, counting an IPv6 /64 as one client', async () => {
     const service = await registered(BEHIND_PROXY);
     try {
