@@ -245,8 +245,17 @@ export class AccountService {
     const opens = matches;
     const account = candidates.find((_, index) => opens[index]);
     if (!account) {
-      settle(true);
-      return reserved.blind ? this.blindChallenge() : refuse(401, 'invalid_credentials');
+      if (!reserved.blind) {
+        settle(true);
+        return refuse(401, 'invalid_credentials');
+      }
+      // One write, as for a right password below: the answers take the same time.
+      return this.db
+        .transaction(() => {
+          settle(true);
+          return this.blindChallenge();
+        })
+        .immediate();
     }
 
     const now = this.now();
@@ -255,18 +264,20 @@ export class AccountService {
     const code = fourDigitCode();
     const salt = randomBytes(16);
     const opened = this.db
-      .transaction((): Refusal | { sendId: number } | null => {
+      .transaction((): Refusal | { sendId: number } | Outcome<ChallengeGrant> => {
+        // Blind, and nothing may be sent: the answer of a wrong password, in this same write.
+        const blindOr = (refusal: Refusal) => (reserved.blind ? this.blindChallenge() : refusal);
         // The right password is no failure, and ends the count of this client for the digits.
         settle(false);
         // A password changed while this one was being checked ends this sign-in here.
         if (this.q.passwordHashOf.get(account.id)?.password_hash !== account.password_hash) {
-          return reserved.blind ? null : refuse(401, 'invalid_credentials');
+          return blindOr(refuse(401, 'invalid_credentials'));
         }
         this.throttle.rightPassword(digits, client);
         const spent = this.throttle.codeDayLimit(account.id, now);
-        if (spent) return reserved.blind ? null : spent;
+        if (spent) return blindOr(spent);
         const send = this.throttle.reserveCodeSend(account.number, now);
-        if (isRefusal(send)) return reserved.blind ? null : send;
+        if (isRefusal(send)) return blindOr(send);
         this.q.deleteChallengesOf.run(account.id);
         this.q.insertChallenge.run({
           idHash,
@@ -280,9 +291,7 @@ export class AccountService {
         return { sendId: send };
       })
       .immediate();
-    // Blind, and nothing may be sent: the answer of a wrong password.
-    if (opened === null) return this.blindChallenge();
-    if (isRefusal(opened)) return opened;
+    if (!('sendId' in opened)) return opened;
     const undo = () =>
       this.db.transaction(() => {
         this.q.deleteChallenge.run(idHash);

@@ -249,8 +249,11 @@ describe('wrong passwords', () => {
         expect([right.status, wrongOne.status]).toEqual([200, 200]);
         expect(Object.keys(right.body).sort()).toEqual(Object.keys(wrongOne.body).sort());
       }
-      // The owner, at an address they signed in from before, gets in at once.
+      // The owner, at an address they signed in from before, gets in at once; after a reset,
+      // from anywhere with the new password.
       expect((await signIn(service, '198.51.100.9')).status).toBe(200);
+      await resetPassword(service, 'starlight-77');
+      expect((await signIn(service, '10.200.0.2', 'starlight-77')).status).toBe(200);
       // A day after the last of them, wrong passwords are answered as such again.
       service.advance(25 * HOUR);
       expect((await signIn(service, '10.200.0.3', 'not-the-password', UNKNOWN)).status).toBe(401);
