@@ -55,6 +55,11 @@ function parseHash(stored: string): ParsedHash | null {
   return { params: { N, r, p }, salt, key };
 }
 
+/** What one key derivation of a stored hash depends on: its cost, salt and key length. */
+function derivationOf({ params, salt, key }: ParsedHash): string {
+  return `${params.N}$${params.r}$${params.p}$${key.length}$${salt.toString('base64url')}`;
+}
+
 /** Hashes and checks passwords on the service's own hashing threads. */
 export class PasswordHasher {
   /**
@@ -97,18 +102,18 @@ export class PasswordHasher {
     const parsed = stored.map(parseHash);
     const keys = new Map<string, Promise<Buffer>>();
     for (const hash of parsed) {
-      if (!hash) continue;
-      const { params, salt, key } = hash;
-      const id = `${params.N}$${params.r}$${params.p}$${key.length}$${salt.toString('base64url')}`;
-      if (!keys.has(id)) keys.set(id, this.derive(password, salt, params, key.length));
+      if (hash && !keys.has(derivationOf(hash))) {
+        keys.set(
+          derivationOf(hash),
+          this.derive(password, hash.salt, hash.params, hash.key.length),
+        );
+      }
     }
-    const derived = await Promise.all(keys.values());
-    const byId = new Map([...keys.keys()].map((id, index) => [id, derived[index]]));
-    return parsed.map((hash) => {
-      if (!hash) return false;
-      const { params, salt, key } = hash;
-      const id = `${params.N}$${params.r}$${params.p}$${key.length}$${salt.toString('base64url')}`;
-      return timingSafeEqual(byId.get(id)!, key);
-    });
+    // All awaited together: one refused derivation (a full queue) leaves no other unobserved.
+    const values = await Promise.all(keys.values());
+    const derived = new Map([...keys.keys()].map((id, index) => [id, values[index]]));
+    return parsed.map(
+      (hash) => hash !== null && timingSafeEqual(derived.get(derivationOf(hash))!, hash.key),
+    );
   }
 }
