@@ -316,10 +316,13 @@ function rebuildAccounts(db: AccountDb, log: MigrationLog, now: number): void {
   }
   db.exec('DROP TABLE accounts; ALTER TABLE accounts_new RENAME TO accounts;');
   db.exec(ACCOUNT_INDEXES);
-  // Codes texted went to the stored digits; they now count against the number they reached.
+  // Codes texted went to the stored digits; they now count against the number they reached
+  // (the index makes the lookup of each one quick, and goes once it is done).
+  db.exec('CREATE INDEX accounts_mobile_once ON accounts(mobile)');
   db.exec(`UPDATE code_sends SET number = coalesce(
     (SELECT a.number FROM accounts a WHERE a.mobile = code_sends.number AND a.number IS NOT NULL
      ORDER BY a.confirmed_at IS NULL LIMIT 1), number)`);
+  db.exec('DROP INDEX accounts_mobile_once');
   // Wrong passwords were counted per stored digits; sign-ins now look numbers up without
   // leading zeros.
   db.exec(
