@@ -1,6 +1,5 @@
-import { randomBytes } from 'node:crypto';
-
 import type { NewPasswordBody, RegistrationBody, SignInBody } from '../../shared/accountProtocol';
+import { CodeSteps, type ChallengeGrant } from './codeSteps';
 import type { ServiceConfig } from './config';
 import type { AccountDb } from './db';
 import { readNumber, signInDigits } from './numbers';
@@ -11,9 +10,10 @@ import { hashing, isRefusal, refuse, type Outcome, type Refusal } from './refusa
 import { Resets } from './resets';
 import type { Sender } from './sender';
 import { rateLimited, SignInThrottle, waitSeconds } from './signInThrottle';
-import { codeHash, fourDigitCode, randomToken, sameDigest, tokenHash } from './tokens';
+import { fourDigitCode, randomToken, tokenHash } from './tokens';
 import { normaliseEmail, normaliseName, passwordProblem } from './validation';
 
+export type { ChallengeGrant } from './codeSteps';
 export { refuse, type Outcome, type Reason, type Refusal } from './refusals';
 
 /** What the sign-in request hands over. */
@@ -31,12 +31,6 @@ export interface SessionGrant {
   expiresInSeconds: number;
 }
 
-/** An accepted first sign-in step, as answered to the app. */
-export interface ChallengeGrant {
-  challenge: string;
-  expiresInSeconds: number;
-}
-
 /** Where the service writes its few log lines; never given a code, password or token. */
 export interface ServiceLog {
   warn(fields: object, message: string): void;
@@ -51,20 +45,6 @@ export interface AccountServiceDeps {
   now: () => number;
   log: ServiceLog;
   hasher: PasswordHasher;
-}
-
-/** A sign-in step waiting for its code; `account_id` is null for a blind one (no code). */
-interface ChallengeRow {
-  id_hash: string;
-  account_id: number | null;
-  code_salt: Buffer | null;
-  code_hash: Buffer | null;
-  code_sent_at: number;
-  code_expires_at: number;
-  attempts: number;
-  resends: number;
-  expires_at: number;
-  number: string | null;
 }
 
 /**
@@ -91,37 +71,6 @@ function failureCause(error: unknown): string {
 
 function prepareStatements(db: AccountDb) {
   return {
-    deleteChallengesOf: db.prepare('DELETE FROM challenges WHERE account_id = ?'),
-    insertChallenge: db.prepare(
-      `INSERT INTO challenges (id_hash, account_id, code_salt, code_hash, code_sent_at, code_expires_at, expires_at)
-       VALUES (@idHash, @accountId, @salt, @hash, @now, @codeExpiresAt, @expiresAt)`,
-    ),
-    challenge: db.prepare<[string], ChallengeRow>(
-      `SELECT c.*, a.number FROM challenges c JOIN accounts a ON a.id = c.account_id
-       WHERE c.id_hash = ?`,
-    ),
-    countAttempt: db.prepare('UPDATE challenges SET attempts = attempts + 1 WHERE id_hash = ?'),
-    deleteChallenge: db.prepare('DELETE FROM challenges WHERE id_hash = ?'),
-    setCode: db.prepare(
-      `UPDATE challenges SET code_salt = @salt, code_hash = @hash, code_sent_at = @sentAt,
-       code_expires_at = @codeExpiresAt, resends = @resends WHERE id_hash = @idHash`,
-    ),
-    insertBlind: db.prepare(
-      `INSERT INTO blind_challenges (id_hash, code_sent_at, code_expires_at, expires_at)
-       VALUES (@idHash, @now, @codeExpiresAt, @expiresAt)`,
-    ),
-    blind: db.prepare<[string], ChallengeRow>(
-      `SELECT id_hash, NULL AS account_id, NULL AS code_salt, NULL AS code_hash, code_sent_at,
-         code_expires_at, attempts, resends, expires_at, NULL AS number
-       FROM blind_challenges WHERE id_hash = ?`,
-    ),
-    countBlindAttempt: db.prepare(
-      'UPDATE blind_challenges SET attempts = attempts + 1 WHERE id_hash = ?',
-    ),
-    resendBlind: db.prepare(
-      `UPDATE blind_challenges SET code_sent_at = @sentAt, code_expires_at = @codeExpiresAt,
-       resends = @resends WHERE id_hash = @idHash AND resends = @resends - 1`,
-    ),
     insertSession: db.prepare(
       'INSERT INTO sessions (token_hash, account_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
     ),
@@ -134,8 +83,6 @@ function prepareStatements(db: AccountDb) {
     passwordHashOf: db.prepare<[number], { password_hash: string }>(
       'SELECT password_hash FROM accounts WHERE id = ?',
     ),
-    sweepChallenges: db.prepare('DELETE FROM challenges WHERE expires_at <= ?'),
-    sweepBlind: db.prepare('DELETE FROM blind_challenges WHERE expires_at <= ?'),
     sweepSessions: db.prepare(
       'DELETE FROM sessions WHERE expires_at <= ? OR revoked_at IS NOT NULL',
     ),
@@ -159,6 +106,7 @@ export class AccountService {
   private readonly ownership: Ownership;
   private readonly throttle: SignInThrottle;
   private readonly resets: Resets;
+  private readonly steps: CodeSteps;
   /** Registration requests per client and number. */
   private readonly numberLimiter: RateLimiter;
   /** "Already registered" answers per client. */
@@ -185,6 +133,7 @@ export class AccountService {
     );
     this.ownership = new Ownership(deps.db);
     this.throttle = new SignInThrottle(deps.db, this.config, this.now);
+    this.steps = new CodeSteps(deps.db, this.config, this.now, this.throttle, this.ownership);
     this.resets = new Resets({
       db: deps.db,
       hasher: deps.hasher,
@@ -253,20 +202,17 @@ export class AccountService {
       return this.db
         .transaction(() => {
           settle(true);
-          return this.blindChallenge();
+          return this.steps.blind();
         })
         .immediate();
     }
 
     const now = this.now();
-    const challenge = randomToken();
-    const idHash = tokenHash(challenge);
     const code = fourDigitCode();
-    const salt = randomBytes(16);
     const opened = this.db
-      .transaction((): Refusal | { sendId: number } | Outcome<ChallengeGrant> => {
+      .transaction(() => {
         // Blind, and nothing may be sent: the answer of a wrong password, in this same write.
-        const blindOr = (refusal: Refusal) => (reserved.blind ? this.blindChallenge() : refusal);
+        const blindOr = (refusal: Refusal) => (reserved.blind ? this.steps.blind() : refusal);
         // The right password is no failure, and ends the count of this client for the digits.
         settle(false);
         // A password changed while this one was being checked ends this sign-in here.
@@ -276,28 +222,22 @@ export class AccountService {
         this.throttle.rightPassword(digits, client);
         const spent = this.throttle.codeDayLimit(account.id, now);
         if (spent) return blindOr(spent);
-        const send = this.throttle.reserveCodeSend(account.number, now);
-        if (isRefusal(send)) return blindOr(send);
-        this.q.deleteChallengesOf.run(account.id);
-        this.q.insertChallenge.run({
-          idHash,
-          accountId: account.id,
-          salt,
-          hash: codeHash(salt, code),
-          now,
-          codeExpiresAt: now + this.config.codeTtlSeconds * 1000,
-          expiresAt: now + this.config.challengeTtlSeconds * 1000,
-        });
-        return { sendId: send };
+        const sendId = this.throttle.reserveCodeSend(account.number, now);
+        if (isRefusal(sendId)) return blindOr(sendId);
+        return { sendId, ...this.steps.open(account.id, code, now) };
       })
       .immediate();
     if (!('sendId' in opened)) return opened;
     const undo = () =>
       this.db.transaction(() => {
-        this.q.deleteChallenge.run(idHash);
+        this.steps.drop(opened.idHash);
         this.throttle.dropCodeSend(opened.sendId);
       })();
-    const grant = { ok: true as const, challenge, expiresInSeconds: this.config.codeTtlSeconds };
+    const grant = {
+      ok: true as const,
+      challenge: opened.challenge,
+      expiresInSeconds: opened.expiresInSeconds,
+    };
     if (reserved.blind) {
       // Sent after the answer, which then takes as long as a wrong password's.
       this.afterAnswer(async () => {
@@ -312,125 +252,17 @@ export class AccountService {
     return grant;
   }
 
-  /** A challenge with no code behind it: the code screen of a blind answer. */
-  private blindChallenge(): Outcome<ChallengeGrant> {
-    const challenge = randomToken();
-    const now = this.now();
-    this.q.insertBlind.run({
-      idHash: tokenHash(challenge),
-      now,
-      codeExpiresAt: now + this.config.codeTtlSeconds * 1000,
-      expiresAt: now + this.config.challengeTtlSeconds * 1000,
-    });
-    return { ok: true, challenge, expiresInSeconds: this.config.codeTtlSeconds };
-  }
-
   /**
-   * Sign-in, second step: the code sent for `challenge`; a right one opens a session, makes the
-   * number the account's for good (ending the number's other registrations) and `client` one
-   * the account is known at. A blind challenge answers like any other, but no code opens it and
-   * its wrong codes count against no account.
+   * Sign-in, second step: the code sent for `challenge`; a right one opens a session (see
+   * CodeSteps for the rest).
    */
   verifyCode(challenge: string, code: string, client: string): Outcome<SessionGrant> {
-    if (!/^\d{4}$/.test(code)) return refuse(400, 'invalid_input', { field: 'code' });
-    if (challenge.length === 0) return refuse(401, 'challenge_invalid');
-    const idHash = tokenHash(challenge);
-    // Read, counted and decided in one write, so that checks arriving together (from this
-    // process or another on the same database) are counted one by one.
-    return this.db
-      .transaction((): Outcome<SessionGrant> => {
-        const now = this.now();
-        const row = this.q.challenge.get(idHash) ?? this.q.blind.get(idHash);
-        if (!row || row.expires_at <= now) return refuse(401, 'challenge_invalid');
-        const max = this.config.codeMaxAttempts;
-        if (row.attempts >= max) return refuse(429, 'too_many_attempts');
-        if (row.code_expires_at <= now) return refuse(410, 'code_expired');
-        const wrongCode = () =>
-          row.attempts + 1 >= max ? refuse(429, 'too_many_attempts') : refuse(401, 'code_invalid');
-
-        if (row.account_id === null || !row.code_salt || !row.code_hash) {
-          this.q.countBlindAttempt.run(row.id_hash);
-          return wrongCode();
-        }
-        // Wrong codes count against the account over any 24 hours, whatever the sign-in.
-        const wait = this.throttle.codeCheckWait(row.account_id, now);
-        if (wait) return wait;
-        if (!sameDigest(codeHash(row.code_salt, code), row.code_hash)) {
-          this.q.countAttempt.run(row.id_hash);
-          this.throttle.wrongCode(row.account_id, now);
-          return wrongCode();
-        }
-        this.q.deleteChallenge.run(row.id_hash);
-        if (!this.ownership.confirm(row.account_id, now)) return refuse(401, 'challenge_invalid');
-        this.throttle.noteKnownClient(row.account_id, client, now);
-        return this.openSession(row.account_id);
-      })
-      .immediate();
+    return this.steps.check(challenge, code, client, (accountId) => this.openSession(accountId));
   }
 
   /** Sends a new code for `challenge`, within the resend limits. */
-  async resendCode(challenge: string): Promise<Outcome<{ expiresInSeconds: number }>> {
-    const row = this.liveChallenge(challenge);
-    if (!row) return refuse(401, 'challenge_invalid');
-    if (row.attempts >= this.config.codeMaxAttempts) return refuse(429, 'too_many_attempts');
-    if (row.resends >= this.config.codeMaxResends) return refuse(429, 'resend_limited');
-    const now = this.now();
-    const nextAllowed = row.code_sent_at + this.config.codeResendIntervalSeconds * 1000;
-    if (now < nextAllowed) {
-      return refuse(429, 'resend_limited', {
-        retryAfterSeconds: Math.ceil((nextAllowed - now) / 1000),
-      });
-    }
-    const answer = { ok: true as const, expiresInSeconds: this.config.codeTtlSeconds };
-    const codeExpiresAt = now + this.config.codeTtlSeconds * 1000;
-    if (row.number === null || !row.code_salt || !row.code_hash) {
-      // Blind: the same limits and answer, and nothing sent.
-      const { changes } = this.q.resendBlind.run({
-        idHash: row.id_hash,
-        sentAt: now,
-        codeExpiresAt,
-        resends: row.resends + 1,
-      });
-      return changes === 1 ? answer : refuse(429, 'resend_limited');
-    }
-    const number = row.number;
-
-    const code = fourDigitCode();
-    const salt = randomBytes(16);
-    // Claimed before sending, so two resends at once cannot both pass the limits.
-    const claimed = this.db
-      .transaction((): number | Refusal => {
-        const current = this.q.challenge.get(row.id_hash);
-        if (!current || current.resends !== row.resends) return refuse(429, 'resend_limited');
-        const send = this.throttle.reserveCodeSend(number, now);
-        if (isRefusal(send)) return send;
-        this.q.setCode.run({
-          idHash: row.id_hash,
-          salt,
-          hash: codeHash(salt, code),
-          sentAt: now,
-          codeExpiresAt,
-          resends: row.resends + 1,
-        });
-        return send;
-      })
-      .immediate();
-    if (isRefusal(claimed)) return claimed;
-    if (!(await this.sendCode(number, code))) {
-      this.db.transaction(() => {
-        this.q.setCode.run({
-          idHash: row.id_hash,
-          salt: row.code_salt,
-          hash: row.code_hash,
-          sentAt: row.code_sent_at,
-          codeExpiresAt: row.code_expires_at,
-          resends: row.resends,
-        });
-        this.throttle.dropCodeSend(claimed);
-      })();
-      return refuse(503, 'delivery_failed');
-    }
-    return answer;
+  resendCode(challenge: string): Promise<Outcome<{ expiresInSeconds: number }>> {
+    return this.steps.resend(challenge, (number, code) => this.sendCode(number, code));
   }
 
   /**
@@ -524,19 +356,11 @@ export class AccountService {
     const now = this.now();
     this.db.transaction(() => {
       this.ownership.sweep(now);
-      this.q.sweepChallenges.run(now);
-      this.q.sweepBlind.run(now);
+      this.steps.sweep(now);
       this.q.sweepSessions.run(now);
       this.resets.sweep(now);
       this.throttle.sweep(now);
     })();
-  }
-
-  private liveChallenge(challenge: string): ChallengeRow | null {
-    if (challenge.length === 0) return null;
-    const idHash = tokenHash(challenge);
-    const row = this.q.challenge.get(idHash) ?? this.q.blind.get(idHash);
-    return row && row.expires_at > this.now() ? row : null;
   }
 
   /** Resolves once the work begun after earlier answers is done. */
