@@ -247,8 +247,12 @@ describe('registration', () => {
       }
       const db = new Database(databasePath, { readonly: true });
       try {
-        const keys = db.prepare('SELECT email_key FROM accounts ORDER BY id').all();
-        expect(keys).toEqual([{ email_key: 'asha@example.com' }, { email_key: null }]);
+        // The registrations were made at once, in either order; the first confirmed keeps it.
+        const keys = db.prepare('SELECT mobile, email_key FROM accounts ORDER BY mobile').all();
+        expect(keys).toEqual([
+          { mobile: '9123456780', email_key: 'asha@example.com' },
+          { mobile: '9123456781', email_key: null },
+        ]);
       } finally {
         db.close();
       }
