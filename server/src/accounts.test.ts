@@ -151,10 +151,12 @@ describe('registration', () => {
         peek(service, 'SELECT * FROM sessions WHERE token_hash = ?', answer.body.token),
       ).toHaveLength(0);
 
+      expect(account.number).toBe('+919876543210');
       await confirm(service);
+      // The same phone written with its trunk prefix is the same number.
       const again = await service.post(
         '/api/register',
-        form({ name: 'Someone Else', callingCode: '+44', email: 'x@example.com' }),
+        form({ name: 'Someone Else', mobile: '098765 43210', email: 'x@example.com' }),
       );
       expect(again).toMatchObject({
         status: 409,
@@ -174,7 +176,7 @@ describe('registration', () => {
     }
   });
 
-  it('keeps one account and one session of many simultaneous registrations of one number', async () => {
+  it('keeps simultaneous registrations of one number side by side until a code sign-in confirms one', async () => {
     const service = await startTestService({
       rateLimitPerNumber: 100,
       registerTakenPerClient: 100,
@@ -185,37 +187,43 @@ describe('registration', () => {
           '/api/register',
           form({ email: `user${i}@example.com`, password: `password-${i}` }),
         );
-      // Not yet confirmed by a code sign-in: each registration replaces the one before.
+      // One client holds at most 3 live registrations of a number; none replaces another.
       const answers = await Promise.all(Array.from({ length: 12 }, (_, i) => register(i)));
-      expect(answers.every((a) => a.body.ok === true)).toBe(true);
-      expect(peek(service, 'SELECT id FROM accounts')).toHaveLength(1);
+      const accepted = answers.filter((a) => a.body.ok === true);
+      expect(accepted).toHaveLength(3);
+      expect(answers.filter((a) => a.body.reason === 'try_later')).toHaveLength(9);
+      const kept = peek<{ email: string }>(service, 'SELECT email FROM accounts ORDER BY id');
+      expect(kept).toHaveLength(3);
       const sessions = peek<{ token_hash: string }>(service, 'SELECT token_hash FROM sessions');
-      expect(sessions).toHaveLength(1);
-      const [kept] = peek<{ email: string }>(service, 'SELECT email FROM accounts');
-      const winner = answers[Number(/\d+/.exec(kept.email)![0])];
-      expect(sessions[0].token_hash).toBe(tokenHash(winner.body.token as string));
+      expect(sessions.map((row) => row.token_hash).sort()).toEqual(
+        accepted.map((a) => tokenHash(a.body.token as string)).sort(),
+      );
 
-      // Once a code sign-in confirmed the number, all of them are refused.
-      const password = `password-${Number(/\d+/.exec(kept.email)![0])}`;
-      const start = await service.post('/api/sign-in', { mobile: MOBILE, password });
+      // A code sign-in on one of them makes the number its account; the others end.
+      const winner = Number(/\d+/.exec(kept[1].email)![0]);
+      const start = await service.post('/api/sign-in', {
+        mobile: MOBILE,
+        password: `password-${winner}`,
+      });
       const code = service.sender.lastCode();
       await service.post('/api/code/verify', { challenge: start.body.challenge, code });
+      expect(peek(service, 'SELECT email FROM accounts')).toEqual([kept[1]]);
       const later = await Promise.all(Array.from({ length: 12 }, (_, i) => register(100 + i)));
       expect(later.map((a) => a.body.reason)).toEqual(Array(12).fill('number_taken'));
-      expect(peek(service, 'SELECT email FROM accounts')).toEqual([kept]);
     } finally {
       await service.close();
     }
   });
 
-  it('keeps one e-mail address apart from two services sharing one database file', async () => {
-    // Two processes on one file: the unique index, not the early check, decides.
+  it('lets one e-mail address be confirmed once by two services sharing one database file', async () => {
+    // Two processes on one file: registrations hold no address; the first confirmation takes it.
     const dir = tempDir();
     const databasePath = path.join(dir, 'shared.db');
-    const apps = [0, 1].map(() =>
+    const senders = [new RecordingSender(), new RecordingSender()];
+    const apps = senders.map((sender) =>
       buildApp({
         config: { databasePath },
-        sender: new RecordingSender(),
+        sender,
         passwordParams: { N: 1024, r: 8, p: 1 },
       }),
     );
@@ -226,8 +234,28 @@ describe('registration', () => {
           request(app, 'POST', '/api/register', form({ mobile: `912345678${i}` })),
         ),
       );
-      expect(answers.map((a) => a.body.ok).sort()).toEqual([false, true]);
-      expect(answers.find((a) => !a.body.ok)?.body.reason).toBe('email_taken');
+      expect(answers.map((a) => a.body.ok)).toEqual([true, true]);
+      for (const [i, app] of apps.entries()) {
+        const mobile = `912345678${i}`;
+        const start = await request(app, 'POST', '/api/sign-in', { mobile, password: PASSWORD });
+        const code = senders[i].lastCode();
+        const done = await request(app, 'POST', '/api/code/verify', {
+          challenge: start.body.challenge,
+          code,
+        });
+        expect(done.status).toBe(200);
+      }
+      const db = new Database(databasePath, { readonly: true });
+      try {
+        // The registrations were made at once, in either order; the first confirmed keeps it.
+        const keys = db.prepare('SELECT mobile, email_key FROM accounts ORDER BY mobile').all();
+        expect(keys).toEqual([
+          { mobile: '9123456780', email_key: 'asha@example.com' },
+          { mobile: '9123456781', email_key: null },
+        ]);
+      } finally {
+        db.close();
+      }
     } finally {
       await Promise.all(apps.map((app) => app.close()));
       fs.rmSync(dir, { recursive: true, force: true });
@@ -255,8 +283,8 @@ describe('registration', () => {
               if (password !== PASSWORD) return `hash-of-${password}`;
               other
                 .prepare(
-                  `INSERT INTO accounts (name, calling_code, mobile, email, email_key, password_hash, terms_accepted_at, created_at, confirmed_at)
-                   VALUES ('Other', '+91', @mobile, @email, @email, 'x', 0, 0, 0)`,
+                  `INSERT INTO accounts (name, calling_code, mobile, number, sign_in_digits, email, email_key, password_hash, terms_accepted_at, created_at, confirmed_at)
+                   VALUES ('Other', '+91', @mobile, '+91' || @mobile, @mobile, @email, @email, 'x', 0, 0, 0)`,
                 )
                 .run({ mobile: MOBILE, email: 'asha@example.com', ...otherFields });
               return `hash-of-${password}`;
@@ -299,7 +327,7 @@ describe('sign-in and one-time code', () => {
   it('sends a code by SMS and opens a session only for the right code of that sign-in', async () => {
     const { challenge, code } = await signIn(service);
     expect(service.sender.sent).toEqual([
-      expect.objectContaining({ kind: 'sign_in_code', channel: 'sms', to: `+91 ${MOBILE}`, code }),
+      expect.objectContaining({ kind: 'sign_in_code', channel: 'sms', to: `+91${MOBILE}`, code }),
     ]);
     expect(code).toMatch(/^\d{4}$/);
     expect(service.sender.sent[0].text).toContain(code);
@@ -506,7 +534,7 @@ describe('no account enumeration through registration or reset', () => {
   const BEHIND_PROXY = { trustedProxies: ['127.0.0.1'] };
   const from = (client: string) => ({ 'x-forwarded-for': client });
 
-  it('gives one address at most 10 "already registered" answers an hour, then only "try later"', async () => {
+  it('gives one address at most 20 "already registered" answers in 10 minutes, then only "try later"', async () => {
     const service = await registered(BEHIND_PROXY);
     try {
       await confirm(service, from('192.0.2.200'));
@@ -514,16 +542,33 @@ describe('no account enumeration through registration or reset', () => {
       const probe = (mobile: string, client = '203.0.113.5') =>
         service.post('/api/register', form({ mobile }), from(client));
       const answers = [];
-      for (let i = 0; i < 12; i += 1) answers.push((await probe(`91234567${10 + i}`)).body.reason);
-      expect(answers).toEqual([...Array(10).fill('email_taken'), 'try_later', 'try_later']);
+      for (let i = 0; i < 22; i += 1) answers.push((await probe(`91234567${10 + i}`)).body.reason);
+      expect(answers).toEqual([...Array(20).fill('email_taken'), 'try_later', 'try_later']);
       const later = await probe(MOBILE);
       expect(later).toMatchObject({ status: 429, body: { ok: false, reason: 'try_later' } });
       expect(Number(later.headers['retry-after'])).toBeGreaterThan(0);
-      // Other addresses still get the answers the screens show; the hour passes.
+      expect(Number(later.headers['retry-after'])).toBeLessThanOrEqual(600);
+      // Other addresses still get the answers the screens show; the window passes.
       expect((await probe(MOBILE, '198.51.100.1')).body.reason).toBe('number_taken');
-      service.advance(3600_000);
+      service.advance(600_000);
       expect((await probe(MOBILE)).body.reason).toBe('number_taken');
       expect(peek(service, 'SELECT id FROM accounts')).toHaveLength(1);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('lets another user behind a shared address register after 10 "already registered" answers there', async () => {
+    const service = await registered(BEHIND_PROXY);
+    try {
+      await confirm(service, from('192.0.2.200'));
+      const shared = '203.0.113.5';
+      for (let i = 0; i < 10; i += 1) {
+        const probe = await service.post('/api/register', form(), from(shared));
+        expect(probe.body.reason).toBe('number_taken');
+      }
+      const neighbour = form({ mobile: '9123456780', email: 'neighbour@example.com' });
+      expect((await service.post('/api/register', neighbour, from(shared))).status).toBe(200);
     } finally {
       await service.close();
     }
@@ -533,7 +578,7 @@ describe('no account enumeration through registration or reset', () => {
     const service = await registered(BEHIND_PROXY);
     try {
       await confirm(service, from('192.0.2.200'));
-      // 600 "already registered" probes from 60 addresses: each gets its 10, then "try later".
+      // 600 "already registered" probes from 60 addresses, 10 each.
       const probes = [];
       for (let a = 0; a < 60; a += 1) {
         for (let i = 0; i < 10; i += 1) {
@@ -553,7 +598,7 @@ describe('no account enumeration through registration or reset', () => {
           form({ mobile: `91000000${10 + host}` }),
           from(`${net}::${host.toString(16)}`),
         );
-      for (let i = 0; i < 10; i += 1) {
+      for (let i = 0; i < 20; i += 1) {
         expect((await fromV6(i + 1)).body.reason).toBe('email_taken');
       }
       expect((await fromV6(0x3f)).body.reason).toBe('try_later');
@@ -767,9 +812,11 @@ describe('a password change during a sign-in', () => {
     const checks: ((matches: boolean) => void)[] = [];
     const hasher = {
       hash: async (password: string) => `hash-of-${password}`,
-      verify: (password: string, stored: string) =>
-        new Promise<boolean>((resolve) =>
-          checks.push((held) => resolve(held && stored === `hash-of-${password}`)),
+      verifyAll: (password: string, stored: string[]) =>
+        new Promise<boolean[]>((resolve) =>
+          checks.push((held) =>
+            resolve(stored.map((hash) => held && hash === `hash-of-${password}`)),
+          ),
         ),
     } as unknown as PasswordHasher;
     const accounts = new AccountService({

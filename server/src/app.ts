@@ -236,7 +236,7 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
   );
   applySecurityHeaders(app, ['/api', RESET_PAGE_PATH]);
 
-  const db = openDatabase(config.databasePath);
+  const db = openDatabase(config.databasePath, app.log, now);
   const sender: Sender = options.sender ?? new OutboxSender(config.outboxPath);
   const pool = new HashPool(config.hashWorkers, config.hashQueueLimit);
   pool.warm();

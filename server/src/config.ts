@@ -64,8 +64,10 @@ export interface ServiceConfig {
   codesPerNumberPerHour: number;
   /** Sign-in codes texted to one number in any 24 hours. */
   codesPerNumberPerDay: number;
-  /** "Already registered" answers per client per hour. */
+  /** "Already registered" answers per client per window of `registerTakenWindowSeconds`. */
   registerTakenPerClient: number;
+  /** Length of the window of "already registered" answers, in seconds. */
+  registerTakenWindowSeconds: number;
   /** Longest time to receive a request's headers, in seconds. */
   headersTimeoutSeconds: number;
   /** Longest time to receive a whole request (headers and body), in seconds. */
@@ -179,7 +181,8 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     codeFailureLimitPerDay: integer(env, 'CODE_FAILURE_LIMIT_PER_DAY', 20, 1, BIG),
     codesPerNumberPerHour: integer(env, 'CODES_PER_NUMBER_PER_HOUR', 5, 1, BIG),
     codesPerNumberPerDay: integer(env, 'CODES_PER_NUMBER_PER_DAY', 10, 1, BIG),
-    registerTakenPerClient: integer(env, 'REGISTER_TAKEN_PER_CLIENT', 10, 1, BIG),
+    registerTakenPerClient: integer(env, 'REGISTER_TAKEN_PER_CLIENT', 20, 1, BIG),
+    registerTakenWindowSeconds: integer(env, 'REGISTER_TAKEN_WINDOW_SECONDS', 10 * 60, 1, DAY),
     headersTimeoutSeconds: integer(env, 'HEADERS_TIMEOUT_SECONDS', 5, 1, 600),
     requestTimeoutSeconds: integer(env, 'REQUEST_TIMEOUT_SECONDS', 10, 1, 600),
     idleTimeoutSeconds: integer(env, 'IDLE_TIMEOUT_SECONDS', 30, 1, 3600),

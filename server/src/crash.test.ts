@@ -165,7 +165,9 @@ describe('service killed while registering', () => {
         termsAccepted: true,
       }),
     });
-    expect(await check.json()).toEqual({ ok: false, reason: 'email_taken', field: 'email' });
+    // The service works on the database the kills left; an unconfirmed registration holds its
+    // address against nobody, so the same address registers again beside it.
+    expect(await check.json()).toMatchObject({ ok: true, token: expect.any(String) });
     running.child.kill('SIGTERM');
     await exited(running.child);
     running = null;

@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { openDatabase } from './db';
+import { migrate, openDatabase } from './db';
 import { tempDir } from './testing';
 
 describe('openDatabase', () => {
@@ -49,7 +49,7 @@ describe('openDatabase', () => {
 
     const db = openDatabase(file);
     try {
-      expect(db.pragma('user_version', { simple: true })).toBe(3);
+      expect(db.pragma('user_version', { simple: true })).toBe(4);
       const rows = db.prepare('SELECT mobile, email, email_key FROM accounts ORDER BY id').all();
       expect(rows).toEqual([
         { mobile: '9000000001', email: 'asha@example.com', email_key: 'asha@example.com' },
@@ -65,15 +65,9 @@ describe('openDatabase', () => {
 
   it('keeps the accounts and sessions of a second-version database, their numbers taken', () => {
     const file = path.join(dir, 'accounts.db');
-    const first = openDatabase(file);
+    const first = new Database(file);
+    migrate(first, 2, { warn: () => undefined }, 0);
     first.exec(`
-      ALTER TABLE accounts DROP COLUMN confirmed_at;
-      DROP TABLE known_clients;
-      DROP TABLE code_sends;
-      DROP INDEX password_failures_client;
-      ALTER TABLE password_failures DROP COLUMN familiar;
-      ALTER TABLE password_failures DROP COLUMN client;
-      PRAGMA user_version = 2;
       INSERT INTO accounts (name, calling_code, mobile, email, email_key, password_hash, terms_accepted_at, created_at)
         VALUES ('A', '+91', '9000000001', 'a@example.com', 'a@example.com', 'h', 5, 7);
       INSERT INTO sessions (token_hash, account_id, created_at, expires_at) VALUES ('t', 1, 7, 99);
@@ -83,9 +77,9 @@ describe('openDatabase', () => {
 
     const db = openDatabase(file);
     try {
-      expect(db.pragma('user_version', { simple: true })).toBe(3);
-      expect(db.prepare('SELECT mobile, confirmed_at FROM accounts').all()).toEqual([
-        { mobile: '9000000001', confirmed_at: 7 },
+      expect(db.pragma('user_version', { simple: true })).toBe(4);
+      expect(db.prepare('SELECT mobile, number, confirmed_at FROM accounts').all()).toEqual([
+        { mobile: '9000000001', number: '+919000000001', confirmed_at: 7 },
       ]);
       expect(db.prepare('SELECT token_hash, account_id FROM sessions').all()).toEqual([
         { token_hash: 't', account_id: 1 },
@@ -93,6 +87,111 @@ describe('openDatabase', () => {
       expect(
         db.prepare('SELECT mobile, client, familiar, at FROM password_failures').all(),
       ).toEqual([{ mobile: '9000000001', client: '', familiar: 0, at: 8 }]);
+    } finally {
+      db.close();
+    }
+  });
+
+  it('brings a third-version database to numbers in their international form, keeping every row', () => {
+    const file = path.join(dir, 'accounts.db');
+    const old = new Database(file);
+    migrate(old, 3, { warn: () => undefined }, 0);
+    const add = old.prepare(
+      `INSERT INTO accounts (id, name, calling_code, mobile, email, email_key, password_hash,
+         terms_accepted_at, created_at, confirmed_at) VALUES (?, 'A', ?, ?, ?, ?, 'h', 0, ?, ?)`,
+    );
+    const DAY = 24 * 3600_000;
+    // [id, calling code, digits, confirmed]: one phone written five ways, another country's
+    // phone with the same national digits (written with its trunk prefix, the only way this
+    // schema let it in beside the first), and a number no plan has.
+    const rows: [number, string, string, boolean][] = [
+      [1, '+44', '7736123456', true],
+      [2, '+4', '47736123456', true],
+      [3, '+447', '736123456', false],
+      [4, '+4477', '36123456', false],
+      [5, '+44', '07736123456', true],
+      [6, '+1', '17736123456', true],
+      [7, '+99', '12345678', true],
+    ];
+    for (const [id, code, mobile, confirmed] of rows) {
+      add.run(
+        id,
+        code,
+        mobile,
+        `u${id}@example.com`,
+        `u${id}@example.com`,
+        id,
+        confirmed ? id : null,
+      );
+      old
+        .prepare(
+          'INSERT INTO sessions (token_hash, account_id, created_at, expires_at) VALUES (?, ?, 0, 99)',
+        )
+        .run(`t${id}`, id);
+    }
+    // The owner of the phone signed in with a code; the other spellings never did.
+    old
+      .prepare("INSERT INTO known_clients (account_id, client, last_at) VALUES (1, '10.0.0.1', 50)")
+      .run();
+    old.prepare("INSERT INTO code_sends (mobile, at) VALUES ('7736123456', 60)").run();
+    old.close();
+
+    const warnings: object[] = [];
+    const now = 100 * DAY;
+    const db = openDatabase(file, { warn: (fields) => warnings.push(fields) }, () => now);
+    try {
+      expect(db.pragma('user_version', { simple: true })).toBe(4);
+      const accounts = db
+        .prepare(
+          'SELECT id, number, sign_in_digits, confirmed_at, expires_at FROM accounts ORDER BY id',
+        )
+        .all();
+      expect(accounts).toEqual([
+        {
+          id: 1,
+          number: '+447736123456',
+          sign_in_digits: '7736123456',
+          confirmed_at: 1,
+          expires_at: null,
+        },
+        { id: 2, number: null, sign_in_digits: '47736123456', confirmed_at: 2, expires_at: null },
+        {
+          id: 3,
+          number: '+447736123456',
+          sign_in_digits: '736123456',
+          confirmed_at: null,
+          expires_at: now + 7 * DAY,
+        },
+        {
+          id: 4,
+          number: '+447736123456',
+          sign_in_digits: '36123456',
+          confirmed_at: null,
+          expires_at: now + 7 * DAY,
+        },
+        { id: 5, number: null, sign_in_digits: '7736123456', confirmed_at: 5, expires_at: null },
+        {
+          id: 6,
+          number: '+17736123456',
+          sign_in_digits: '17736123456',
+          confirmed_at: 6,
+          expires_at: null,
+        },
+        { id: 7, number: null, sign_in_digits: '12345678', confirmed_at: 7, expires_at: null },
+      ]);
+      expect(db.prepare('SELECT account_id FROM sessions ORDER BY account_id').all()).toEqual(
+        rows.map(([id]) => ({ account_id: id })),
+      );
+      expect(db.prepare('SELECT number, at FROM code_sends').all()).toEqual([
+        { number: '+447736123456', at: 60 },
+      ]);
+      // Reported by row id, never by number.
+      expect(warnings.map((fields) => (fields as { accountId: number }).accountId)).toEqual([
+        2, 5, 7,
+      ]);
+      expect(JSON.stringify(warnings)).not.toMatch(/7736|12345678/);
+      expect(db.pragma('foreign_key_check')).toEqual([]);
+      expect(db.pragma('foreign_keys', { simple: true })).toBe(1);
     } finally {
       db.close();
     }

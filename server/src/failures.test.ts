@@ -217,13 +217,13 @@ describe('wrong passwords', () => {
     }
   });
 
-  it('keeps strangers to 100 wrong passwords a day, and never locks the owner out of a known address', async () => {
+  it('keeps strangers to 100 answered wrong passwords a day, and never keeps the owner out', async () => {
     const service = await registered();
     const UNKNOWN = '9000000001';
     try {
       await signInWithCode(service, '198.51.100.9');
       for (const mobile of [MOBILE, UNKNOWN]) {
-        // 120 at once from four addresses, then waves from ever new ones for a day.
+        // 120 at once from four addresses, then waves from ever new ones for 20 hours.
         const first = await Promise.all(
           Array.from({ length: 120 }, (_, i) =>
             signIn(service, `10.8.0.${i % 4}`, 'not-the-password', mobile),
@@ -231,31 +231,31 @@ describe('wrong passwords', () => {
         );
         expect(checked(first)).toBeLessThanOrEqual(40);
         let total = checked(first);
-        // Waves for 20 hours, well inside the day of the first wrong password.
-        let elapsed = 0;
-        for (let wave = 0; elapsed < 20 * HOUR; wave += 1) {
+        for (let wave = 0; wave < 80; wave += 1) {
           const answers = await Promise.all(
             Array.from({ length: 10 }, (_, i) =>
               signIn(service, `10.9.${wave}.${i}`, 'not-the-password', mobile),
             ),
           );
           total += checked(answers);
-          const waits = answers.map((answer) => Number(answer.body.retryAfterSeconds ?? 0));
-          const step = Math.max(1, Math.min(...waits.filter((w) => w > 0), 300)) * 1000;
-          service.advance(step);
-          elapsed += step;
+          // What is not checked is a code step that no code opens: never a wait or a refusal.
+          expect(answers.every((answer) => [200, 401].includes(answer.status))).toBe(true);
+          service.advance(15 * MINUTE);
         }
-        expect(total).toBe(100);
-        // A stranger now waits, even with the right password; no answer asks for a reset.
-        const stranger = await signIn(service, '10.200.0.1', PASSWORD, mobile);
-        expect(stranger).toMatchObject({ status: 429, body: { reason: 'rate_limited' } });
+        expect(total).toBeLessThanOrEqual(100);
+        // Past the allowance a stranger's right password and a wrong one get the same answer.
+        const right = await signIn(service, '10.200.0.1', PASSWORD, mobile);
+        const wrongOne = await signIn(service, '10.200.0.4', 'not-the-password', mobile);
+        expect([right.status, wrongOne.status]).toEqual([200, 200]);
+        expect(Object.keys(right.body).sort()).toEqual(Object.keys(wrongOne.body).sort());
       }
-      // The owner, at an address they signed in from before, gets in at once.
+      // The owner, at an address they signed in from before, gets in at once; after a reset,
+      // from anywhere with the new password.
       expect((await signIn(service, '198.51.100.9')).status).toBe(200);
-      // A password reset clears the count at once; without one, a day after the first of them.
       await resetPassword(service, 'starlight-77');
       expect((await signIn(service, '10.200.0.2', 'starlight-77')).status).toBe(200);
-      service.advance(5 * HOUR);
+      // A day after the last of them, wrong passwords are answered as such again.
+      service.advance(25 * HOUR);
       expect((await signIn(service, '10.200.0.3', 'not-the-password', UNKNOWN)).status).toBe(401);
     } finally {
       await service.close();
@@ -279,35 +279,38 @@ describe('wrong passwords', () => {
         await signIn(service, `10.7.0.${i}`, 'not-the-password');
         service.advance(5 * MINUTE);
       }
-      expect((await signIn(service, '10.7.1.1', PASSWORD)).body.reason).toBe('rate_limited');
+      // A stranger's right password still opens a code step, and its code is sent.
+      const sent = service.sender.sent.length;
+      expect((await signIn(service, '10.7.1.1', PASSWORD)).status).toBe(200);
+      await service.settled();
+      expect(service.sender.sent).toHaveLength(sent + 1);
       expect((await signIn(service, '198.51.100.9')).status).toBe(200);
     } finally {
       await service.close();
     }
   });
 
-  it('lets past the free tries only one check at a time, after a growing wait', async () => {
+  it('answers past the free tries one check at a time, after a growing wait, and the rest blind', async () => {
     const service = await registered({ rateLimitPerNumber: 1000 });
     try {
       for (let i = 0; i < 20; i += 1) {
         expect((await signIn(service, '10.0.0.1', 'not-the-password')).status).toBe(401);
       }
-      const waits: number[] = [];
       for (let i = 0; i < 4; i += 1) {
-        const answer = await signIn(service, '10.0.0.1', 'not-the-password');
-        if (answer.body.reason === 'rate_limited') {
-          waits.push(Number(answer.body.retryAfterSeconds));
-          service.advance(Number(answer.body.retryAfterSeconds) * 1000);
-        }
+        // Inside the wait: a code step, with no code behind it.
+        expect((await signIn(service, '10.0.0.1', 'not-the-password')).status).toBe(200);
+        service.advance(6 * MINUTE);
         const many = await Promise.all(
           Array.from({ length: 5 }, () => signIn(service, '10.0.0.2', 'not-the-password')),
         );
-        expect(many.filter((a) => a.status === 401)).toHaveLength(1);
+        expect(many.map((a) => a.status).sort()).toEqual([200, 200, 200, 200, 401]);
       }
-      expect(waits).toEqual([1, 2, 4, 8]);
-      // The right password, after the wait, still gets in.
-      service.advance(16_000);
-      expect((await signIn(service, '10.0.0.3')).status).toBe(200);
+      // The right password inside a wait gets in with its code.
+      const start = await signIn(service, '10.0.0.3');
+      expect(start.status).toBe(200);
+      await service.settled();
+      const done = await verify(service, start.body.challenge as string, service.sender.lastCode());
+      expect(done.status).toBe(200);
     } finally {
       await service.close();
     }
@@ -398,16 +401,16 @@ describe('codes texted per number', () => {
         forwardedFor('192.0.2.66'),
       );
       expect(squatter.status).toBe(200);
-      // The owner registers the same number: it replaces the unconfirmed one and its session.
+      // The owner registers the same number beside it, and signs in with the code.
       const owner = await service.post('/api/register', form(), forwardedFor('198.51.100.9'));
       expect(owner.status).toBe(200);
+      await signInWithCode(service, '198.51.100.9');
+      // The number is the owner's: the unconfirmed registration ended with its session.
       const squatterOut = await service.post('/api/sign-out', undefined, {
         authorization: `Bearer ${squatter.body.token}`,
       });
       expect(squatterOut.body.reason).toBe('session_invalid');
       expect((await signIn(service, '192.0.2.66', 'squatter-pass-1')).status).toBe(401);
-      // Once the owner signed in with a code, the number is theirs.
-      await signInWithCode(service, '198.51.100.9');
       const again = await service.post(
         '/api/register',
         form({ email: 'squatter@example.com', password: 'squatter-pass-1' }),

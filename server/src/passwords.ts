@@ -55,6 +55,11 @@ function parseHash(stored: string): ParsedHash | null {
   return { params: { N, r, p }, salt, key };
 }
 
+/** What one key derivation of a stored hash depends on: its cost, salt and key length. */
+function derivationOf({ params, salt, key }: ParsedHash): string {
+  return `${params.N}$${params.r}$${params.p}$${key.length}$${salt.toString('base64url')}`;
+}
+
 /** Hashes and checks passwords on the service's own hashing threads. */
 export class PasswordHasher {
   /**
@@ -70,9 +75,11 @@ export class PasswordHasher {
     return this.pool.derive({ password, salt, keyLength, ...params, maxmem: maxmem(params) });
   }
 
-  /** Hashes a password with a fresh salt: "scrypt$N$r$p$salt$key" (base64url parts). */
-  async hash(password: string): Promise<string> {
-    const salt = randomBytes(SALT_LENGTH);
+  /**
+   * Hashes a password: "scrypt$N$r$p$salt$key" (base64url parts), with a fresh salt unless one is
+   * given (see `verifyAll` for why a salt may be shared).
+   */
+  async hash(password: string, salt: Buffer = randomBytes(SALT_LENGTH)): Promise<string> {
     const key = await this.derive(password, salt, this.params, KEY_LENGTH);
     const { N, r, p } = this.params;
     return ['scrypt', N, r, p, salt.toString('base64url'), key.toString('base64url')].join('$');
@@ -84,5 +91,29 @@ export class PasswordHasher {
     if (!parsed) return false;
     const key = await this.derive(password, parsed.salt, parsed.params, parsed.key.length);
     return timingSafeEqual(key, parsed.key);
+  }
+
+  /**
+   * Whether `password` matches each of `stored`. The key is derived once per salt and cost, so
+   * hashes made with one shared salt cost one derivation together, however many there are; each
+   * comparison is in constant time.
+   */
+  async verifyAll(password: string, stored: readonly string[]): Promise<boolean[]> {
+    const parsed = stored.map(parseHash);
+    const keys = new Map<string, Promise<Buffer>>();
+    for (const hash of parsed) {
+      if (hash && !keys.has(derivationOf(hash))) {
+        keys.set(
+          derivationOf(hash),
+          this.derive(password, hash.salt, hash.params, hash.key.length),
+        );
+      }
+    }
+    // All awaited together: one refused derivation (a full queue) leaves no other unobserved.
+    const values = await Promise.all(keys.values());
+    const derived = new Map([...keys.keys()].map((id, index) => [id, values[index]]));
+    return parsed.map(
+      (hash) => hash !== null && timingSafeEqual(derived.get(derivationOf(hash))!, hash.key),
+    );
   }
 }

@@ -8,7 +8,7 @@ export interface OutgoingMessage {
   kind: 'sign_in_code' | 'password_reset';
   /** How it should reach the user. */
   channel: 'sms' | 'email';
-  /** The mobile number (with calling code) or the e-mail address. */
+  /** The number in its international form ("+447736123456") or the e-mail address. */
   to: string;
   /** Short title (the e-mail subject). */
   subject: string;
