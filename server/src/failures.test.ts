@@ -262,7 +262,7 @@ describe('wrong passwords', () => {
     }
   });
 
-  it('gives each known address of the account its own allowance, which strangers cannot use up', async () => {
+  it('gives each known address of the account its own allowance, which strangers cannot use up, and then counts it as a stranger', async () => {
     const service = await registered({ passwordFailureLimit: 15 });
     try {
       await signInWithCode(service, '198.51.100.9');
@@ -272,8 +272,11 @@ describe('wrong passwords', () => {
         for (let i = 0; i < 10; i += 1) await signIn(service, '198.51.100.10', 'not-the-password');
         service.advance(15 * MINUTE);
       }
-      const spent = await signIn(service, '198.51.100.10', PASSWORD);
-      expect(spent.body.reason).toBe('rate_limited');
+      // Spent, it counts as a stranger's: whoever spent it cannot keep the owner out there.
+      const before = service.sender.sent.length;
+      expect((await signIn(service, '198.51.100.10', PASSWORD)).status).toBe(200);
+      await service.settled();
+      expect(service.sender.sent).toHaveLength(before + 1);
       // Strangers' 15 are theirs alone; the other known address still gets in.
       for (let i = 0; i < 15; i += 1) {
         await signIn(service, `10.7.0.${i}`, 'not-the-password');

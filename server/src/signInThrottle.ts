@@ -143,7 +143,8 @@ export class SignInThrottle {
    * number or not, so that none tells who has an account:
    * - each client may try `rateLimitPerNumber` wrong passwords per number and window;
    * - the clients an account with these digits signed in from in the last 30 days each have
-   *   their own day's allowance of `passwordFailureLimit`, which nobody else can use up;
+   *   their own day's allowance of `passwordFailureLimit`, which nobody else can use up; once
+   *   it is spent, the client's checks count as a stranger's;
    * - all other clients together have one day's allowance of `passwordFailureLimit`, past the
    *   first 20 one answered check at a time, each after a wait doubling from 1 second up to 5
    *   minutes. A check from these clients past the allowance, or before its wait is over, is
@@ -164,12 +165,15 @@ export class SignInThrottle {
     if (mine.count + mineUnderWay >= this.limits.rateLimitPerNumber) {
       return until(mine.first, windowMs);
     }
-    const familiar = this.q.knownClient.get(digits, client, now - KNOWN_CLIENT_MS) !== undefined;
-    let blind = false;
+    let familiar = this.q.knownClient.get(digits, client, now - KNOWN_CLIENT_MS) !== undefined;
     if (familiar) {
+      // A known address that has spent its own allowance (others behind the same address may
+      // have) is a stranger's from then on: refusing it would let them keep the owner out there.
       const own = this.q.clientFailures.get(digits, client, now - DAY) as FailureSummary;
-      if (own.count + mineUnderWay >= limit) return until(own.first, DAY);
-    } else {
+      if (own.count + mineUnderWay >= limit) familiar = false;
+    }
+    let blind = false;
+    if (!familiar) {
       const strangersUnderWay = this.strangersChecking.get(digits) ?? 0;
       const all = this.q.strangerFailures.get(digits, now - DAY) as FailureSummary;
       const count = all.count + strangersUnderWay;
