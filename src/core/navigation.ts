@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { afterPressFrame } from '../pacing';
+import { afterPressFrame, afterWaitingMoves } from '../pacing';
 import { RouteName, type RouteKey, type RouteNameValue } from './RouteName';
 import { namesOf, ROUTE_NAVIGATOR, type NavigatorName } from './routeNavigator';
 
@@ -146,12 +146,18 @@ export function resetTo(name: RouteNameValue): void {
 
 /**
  * The system back action: closes an open drawer or pops the screen shown, as the device's back
- * button does. Returns whether anything went back.
+ * button does. Returns whether anything went back. A back request that arrives while a press's
+ * move still waits for its frame goes back from where that move leads, right after it (the press
+ * came first); it then counts as having gone back.
  */
 export function goBack(): boolean {
-  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
-  navigationRef.goBack();
-  return true;
+  let went = false;
+  const waited = afterWaitingMoves(() => {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+    navigationRef.goBack();
+    went = true;
+  });
+  return waited || went;
 }
 
 /** The name of the innermost route shown now, for tests and diagnostics. */
