@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import { faults, openLogin, routeShown, signInToHome, waitForRoute } from './flows.mjs';
 import { app, browser, serveForTests } from './suite.mjs';
+import { assertAccessible } from './axe.mjs';
 
 const MEMBER = {
   name: 'Ravi Kumar',
@@ -153,6 +154,7 @@ test('the drawer takes focus when it opens and gives it back to its opener when 
     'in the drawer',
   );
   assert.equal(inDrawer.id, 'sidebar-entry-1', JSON.stringify(inDrawer));
+  await assertAccessible(page, 'drawer');
   // The screen under the open drawer is out of the Tab order, and so is the dimmed backdrop
   // beside the menu, mostly under it: both ways round, Tab goes from the menu's last control to
   // its first and never leaves the menu, not even for the page itself.
@@ -303,6 +305,7 @@ test('Tab in the open language list stops only on what is on screen, and never o
   await page.keyboard.press('Enter');
   // The list answers keys once it is the window on top.
   await page.waitForSelector('[role="dialog"][aria-modal="true"]');
+  await assertAccessible(page, 'language list');
   for (const key of ['Tab', 'Shift+Tab']) {
     const stops = new Set();
     for (let i = 0; i < 12; i++) {

@@ -151,12 +151,15 @@ for (const rate of CPU_RATES) {
 const PRESSES_THEN_BACK = [
   { label: 'the wallet icon', testId: 'header-wallet' },
   { label: 'the menu button', testId: 'header-menu-icon' },
+  // A move into the drawer's screens, which the navigators settle only as they draw it.
+  { label: 'the menu\'s "Payment"', testId: 'sidebar-entry-7', inDrawer: true },
 ];
 
 for (const rate of CPU_RATES) {
   test(`Back in the frame of a press at ${rate}× CPU goes back from where the press leads`, async () => {
     const { context, page, problems } = await signedIn(rate);
-    for (const { label, testId } of PRESSES_THEN_BACK) {
+    for (const { label, testId, inDrawer } of PRESSES_THEN_BACK) {
+      if (inDrawer) await openDrawer(page);
       const at = await middleOf(page, testId);
       await page.mouse.move(at.x, at.y);
       // Back as the press's click arrives, before the page paints the press (the controls stop

@@ -144,19 +144,37 @@ export function resetTo(name: RouteNameValue): void {
   );
 }
 
+/** Goes back if there is anything to go back to; returns whether it did. */
+function backNow(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
 /**
  * The system back action: closes an open drawer or pops the screen shown, as the device's back
- * button does. Returns whether anything went back. A back request that arrives while a press's
- * move still waits for its frame goes back from where that move leads, right after it (the press
- * came first); it then counts as having gone back.
+ * button does. Returns whether anything went back.
+ *
+ * A back request that arrives while a press's move still waits for its frame goes back from where
+ * that move leads (the press came first), and counts as having gone back. A move into a navigator
+ * below the root is only settled once the navigators have drawn it (they take it from the route's
+ * parameters as they draw), so when the moves changed the state, the back waits for the drawn one.
  */
 export function goBack(): boolean {
+  const before = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  let atOnce = true;
   let went = false;
   const waited = afterWaitingMoves(() => {
-    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
-    navigationRef.goBack();
-    went = true;
+    if (atOnce || navigationRef.getRootState() === before) {
+      went = backNow();
+      return;
+    }
+    const stop = navigationRef.addListener('state', () => {
+      stop();
+      backNow();
+    });
   });
+  atOnce = false;
   return waited || went;
 }
 
