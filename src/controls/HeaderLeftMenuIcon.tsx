@@ -10,8 +10,7 @@ import { useControlNames } from './useControlNames';
 export interface DrawerToggling {
   dispatch(
     action:
-      | ReturnType<typeof DrawerActions.toggleDrawer>
-      | ReturnType<typeof DrawerActions.closeDrawer>,
+      ReturnType<typeof DrawerActions.toggleDrawer> | ReturnType<typeof DrawerActions.closeDrawer>,
   ): void;
 }
 
