@@ -6,7 +6,7 @@ import { fakeFrames, resetPalette, setLanguage as setTestLanguage } from '../tes
 import { Colors, SW } from '../theme';
 import { signOut } from '../core/accountClient';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
-import { isShieldRaised } from './DrawerPressShield';
+import { isShieldRaised } from './pressShield';
 import { navigate, replace, resetTo } from '../core/navigation';
 import { setPacedByDefault } from '../pacing';
 

@@ -13,7 +13,7 @@ import { Colors, SF } from '../theme';
 import { navigate } from '../core/navigation';
 import { RouteName, type RouteKey } from '../core/RouteName';
 import { ROUTE_NAVIGATOR } from '../core/routeNavigator';
-import { shieldDrawerWhileItCloses } from './DrawerPressShield';
+import { shieldDrawerWhileItCloses } from './pressShield';
 import { useSignOutConfirmation } from './session';
 import type { TextKey } from '../texts';
 

@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LanguageLaterWhenUnseen } from '../controls/LanguageLaterWhenUnseen';
 import { useDrawerFocus } from './drawerFocus';
-import { drawerCloseStarted } from './DrawerPressShield';
+import { drawerCloseStarted } from './pressShield';
 
 type DrawerState = DrawerNavigationState<ParamListBase>;
 

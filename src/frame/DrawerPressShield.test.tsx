@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { DrawerPressShield } from './DrawerPressShield';
 import {
   DRAWER_SLIDE_MS,
   drawerCloseStarted,
-  DrawerPressShield,
   drawerWidth,
   SHIELD_AT_MOST_MS,
   shieldDrawerWhileItCloses,
-} from './DrawerPressShield';
+} from './pressShield';
 
 const shield = () => screen.queryByTestId('drawer-press-shield', { includeHiddenElements: true });
 
