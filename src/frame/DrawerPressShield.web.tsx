@@ -32,6 +32,9 @@ function swallow(event: Event): void {
 }
 
 function listen(on: boolean): void {
+  // Marked on the document element while up, for diagnostics and the browser tests, as the route
+  // shown is.
+  document.documentElement.toggleAttribute('data-press-shield', on);
   for (const type of PRESS_EVENTS) {
     if (on) window.addEventListener(type, swallow, { capture: true, passive: false });
     else window.removeEventListener(type, swallow, { capture: true });
