@@ -4,7 +4,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { faults, openLogin, routeShown, signInToHome, waitForRoute } from './flows.mjs';
+import {
+  drawerPressesBack,
+  faults,
+  openLogin,
+  routeShown,
+  signInToHome,
+  waitForRoute,
+} from './flows.mjs';
 import { app, browser, serveForTests } from './suite.mjs';
 import { assertAccessible } from './axe.mjs';
 
@@ -235,6 +242,8 @@ test('whichever way the drawer opens and closes, focus goes back to the menu but
           (entry) => entry.getBoundingClientRect().right <= 0,
         ),
       );
+      // After an entry's press, presses on the drawer's side land on nothing until then.
+      await drawerPressesBack(page);
     }
   }
   assert.deepEqual(faults(problems), []);
