@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { phonePage } from './browser.mjs';
-import { faults, signInToHome, skipToLogin, waitForRoute } from './flows.mjs';
+import { drawerPressesBack, faults, signInToHome, skipToLogin, waitForRoute } from './flows.mjs';
 import { app, browser, serveForTests } from './suite.mjs';
 import { assertAccessible } from './axe.mjs';
 
@@ -89,9 +89,11 @@ test('only the chosen tab is drawn; the others keep their layout under it', asyn
   await page.getByTestId('sidebar-entry-2').last().click();
   await waitForRoute(page, 'BookAPoojaScreen');
   await assertAccessible(page);
+  await drawerPressesBack(page);
   await page.getByTestId('drawer-menu-button').filter({ visible: true }).first().click();
   await page.getByTestId('sidebar-entry-1').filter({ visible: true }).last().click();
   await waitForRoute(page, 'Home');
+  await drawerPressesBack(page);
   await page.getByTestId('home-search').click();
   await waitForRoute(page, 'SearchScreen');
   assert.equal(await skipped(page, 'astrologer-row-0'), true);

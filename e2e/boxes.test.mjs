@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { phonePage } from './browser.mjs';
-import { faults, openLogin, signInToHome, waitForRoute } from './flows.mjs';
+import { drawerPressesBack, faults, openLogin, signInToHome, waitForRoute } from './flows.mjs';
 import { app, browser, serveForTests } from './suite.mjs';
 import { assertAccessible } from './axe.mjs';
 
@@ -35,6 +35,7 @@ async function drawerEntry(page, n) {
   await shown(page, 'header-menu-icon').click();
   // Both drawers hold the menu; the one that slides in is the last in the page.
   await page.getByTestId(`sidebar-entry-${n}`).last().click();
+  await drawerPressesBack(page);
 }
 
 /** Waits until the element's box stops moving (sheets slide in) and returns it. */

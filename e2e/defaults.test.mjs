@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { faults, openLogin, signInToHome } from './flows.mjs';
+import { drawerPressesBack, faults, openLogin, signInToHome } from './flows.mjs';
 import { app, browser, serveForTests } from './suite.mjs';
 import { assertAccessible } from './axe.mjs';
 
@@ -41,6 +41,7 @@ test('the search result shows the bundled portrait when no address is set', asyn
   // The Chat tab's header carries the search icon; the drawer's Chat entry leads there.
   await page.locator('[data-testid="header-menu-icon"] >> visible=true').first().click();
   await page.getByTestId('sidebar-entry-11').last().click();
+  await drawerPressesBack(page);
   await page.locator('[data-testid="header-search"] >> visible=true').first().click();
   await page.locator('[data-testid="search-field"] >> visible=true').fill('P');
   const portrait = page.locator('[data-testid="search-portrait"] >> visible=true');

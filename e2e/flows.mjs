@@ -13,6 +13,13 @@ export const waitForRoute = (page, name, timeout = 15000) =>
   });
 
 /**
+ * Waits until presses reach the page again after a drawer entry's press: until the drawer has slid
+ * away, the app lets presses on the drawer's side of the window land on nothing.
+ */
+export const drawerPressesBack = (page) =>
+  page.waitForFunction(() => !document.documentElement.hasAttribute('data-press-shield'));
+
+/**
  * What went wrong on the page. The browser reports every refused request (4xx, or no server at
  * all) as a console error of its own; those are answers under test, not faults.
  */

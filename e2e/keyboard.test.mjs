@@ -4,8 +4,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { faults, openLogin, routeShown, signInToHome, tabFromTop, waitForRoute } from './flows.mjs';
+import {
+  drawerPressesBack,
+  faults,
+  openLogin,
+  routeShown,
+  signInToHome,
+  tabFromTop,
+  waitForRoute,
+} from './flows.mjs';
 import { app, browser, serveForTests } from './suite.mjs';
+import { assertAccessible } from './axe.mjs';
 
 const MEMBER = {
   name: 'Ravi Kumar',
@@ -143,17 +152,118 @@ test('the drawer takes focus when it opens and gives it back to its opener when 
     'in the drawer',
   );
   assert.equal(inDrawer.id, 'sidebar-entry-1', JSON.stringify(inDrawer));
-  // The screen under the open drawer is out of the Tab order: past the menu and the dimmed
-  // backdrop, Tab leaves the page and comes back to the menu.
-  for (let i = 0; i < 30; i++) {
-    await page.keyboard.press('Tab');
-    const now = await focused(page);
-    assert.ok(now.body || now.shown, `Tab left the open drawer for ${now.id ?? now.name}`);
+  await assertAccessible(page, 'drawer');
+  // The screen under the open drawer is out of the Tab order, and so is the dimmed backdrop
+  // beside the menu, mostly under it: both ways round, Tab goes from the menu's last control to
+  // its first and never leaves the menu, not even for the page itself.
+  for (const key of ['Tab', 'Shift+Tab']) {
+    const stops = new Set();
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press(key);
+      const now = await focused(page);
+      assert.ok(now.shown, `${key} left the open drawer for ${JSON.stringify(now)}`);
+      stops.add(now.id);
+    }
+    assert.ok(stops.has('sidebar-entry-1') && stops.has('sidebar-sign-out'), [...stops].join());
   }
   // The browser's Back closes the drawer, as the phone's back button does.
   await page.goBack({ waitUntil: 'commit' });
   // Once the drawer has slid away, the menu button that opened it has focus again.
   await focusSettles(page, (f) => f.id === 'header-menu-icon' && f.shown, 'on the menu button');
+  assert.equal(await routeShown(page), 'Home');
+  assert.deepEqual(faults(problems), []);
+  await context.close();
+});
+
+/** The menu button of the Home tab's header. */
+const menuButton = (page) => page.getByTestId('header-menu-icon').filter({ visible: true }).first();
+
+/** Whether the menu of a drawer lies in the window. */
+const drawerOpen = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="sidebar-sign-out"]')].some((entry) => {
+      const box = entry.getBoundingClientRect();
+      return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+    }),
+  );
+
+const OPENINGS = {
+  async keyboard(page) {
+    await menuButton(page).focus();
+    await page.keyboard.press('Enter');
+  },
+  async mouse(page) {
+    const box = await menuButton(page).boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  },
+};
+
+const CLOSINGS = {
+  Escape: (page) => page.keyboard.press('Escape'),
+  "the browser's Back": (page) => page.goBack({ waitUntil: 'commit' }),
+  // The dimmed backdrop, right of the menu.
+  'a press beside the menu': (page) => page.mouse.click(365, 400),
+  '"Home", the tab shown': async (page) => {
+    await page.getByTestId('sidebar-entry-1').last().focus();
+    await page.keyboard.press('Enter');
+  },
+};
+
+test('whichever way the drawer opens and closes, focus goes back to the menu button', async () => {
+  const { context, page, problems } = await signedIn();
+  for (const [opening, open] of Object.entries(OPENINGS)) {
+    for (const [closing, close] of Object.entries(CLOSINGS)) {
+      const what = `opened by ${opening}, closed by ${closing}`;
+      await open(page);
+      await focusSettles(
+        page,
+        (f) => f.shown && f.id?.startsWith('sidebar-'),
+        `in the drawer, ${what}`,
+      );
+      await close(page);
+      await focusSettles(
+        page,
+        (f) => f.id === 'header-menu-icon' && f.shown,
+        `on the menu button, ${what}`,
+      );
+      assert.equal(await routeShown(page), 'Home', what);
+      // The drawer has slid wholly out of the window before it is opened again.
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="sidebar-sign-out"]')].every(
+          (entry) => entry.getBoundingClientRect().right <= 0,
+        ),
+      );
+      // After an entry's press, presses on the drawer's side land on nothing until then.
+      await drawerPressesBack(page);
+    }
+  }
+  assert.deepEqual(faults(problems), []);
+  await context.close();
+});
+
+test("the sign-out alert's Cancel or Escape gives focus back to what opened it, and only the alert closes", async () => {
+  const { context, page, problems } = await signedIn();
+  for (const dismiss of ['Cancel', 'Escape']) {
+    await OPENINGS.keyboard(page);
+    await focusSettles(page, (f) => f.id === 'sidebar-entry-1', 'in the drawer');
+    await page.getByTestId('sidebar-sign-out').last().focus();
+    await page.keyboard.press('Enter');
+    // The alert answers keys once it is the window on top.
+    await page.waitForSelector('[role="dialog"][aria-modal="true"]');
+    if (dismiss === 'Cancel') {
+      await page.getByRole('button', { name: 'Cancel', exact: true }).focus();
+      await page.keyboard.press('Enter');
+    } else await page.keyboard.press('Escape');
+    await focusSettles(
+      page,
+      (f) => f.id === 'sidebar-sign-out' && f.shown,
+      `on the sign-out after ${dismiss}`,
+    );
+    assert.equal(await drawerOpen(page), true, `the drawer closed with the alert's ${dismiss}`);
+    // Then Escape closes the drawer, and focus is back on its opener.
+    await page.keyboard.press('Escape');
+    await focusSettles(page, (f) => f.id === 'header-menu-icon' && f.shown, 'on the menu button');
+  }
   assert.equal(await routeShown(page), 'Home');
   assert.deepEqual(faults(problems), []);
   await context.close();
@@ -187,6 +297,28 @@ async function chooseLanguage(page, language) {
   await page.getByTestId('modal-box').waitFor({ state: 'hidden' });
   await focusSettles(page, (f) => f.id === 'settings-language', 'back on the selector');
 }
+
+test('Tab in the open language list stops only on what is on screen, and never on the page', async () => {
+  const { context, page, problems } = await signedIn();
+  await openSettings(page);
+  await page.locator('[data-testid="settings-language"] >> visible=true').focus();
+  await page.keyboard.press('Enter');
+  // The list answers keys once it is the window on top.
+  await page.waitForSelector('[role="dialog"][aria-modal="true"]');
+  await assertAccessible(page, 'language list');
+  for (const key of ['Tab', 'Shift+Tab']) {
+    const stops = new Set();
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press(key);
+      const now = await focused(page);
+      assert.ok(now.shown, `${key} stopped on ${JSON.stringify(now)}`);
+      stops.add(now.id ?? now.name);
+    }
+    assert.ok(stops.has('language-list-close'), [...stops].join());
+  }
+  assert.deepEqual(faults(problems), []);
+  await context.close();
+});
 
 test("the language selector stays in the Tab order, and the page's language follows the choice", async () => {
   const { context, page, problems } = await signedIn();

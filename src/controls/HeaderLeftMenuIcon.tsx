@@ -6,9 +6,12 @@ import { Colors, SF, SH } from '../theme';
 import { IconButton } from './IconButton';
 import { useControlNames } from './useControlNames';
 
-/** The part of a navigation object the menu button uses. */
+/** The part of a navigation object the menu button and the drawer menu use. */
 export interface DrawerToggling {
-  dispatch(action: ReturnType<typeof DrawerActions.toggleDrawer>): void;
+  dispatch(
+    action:
+      ReturnType<typeof DrawerActions.toggleDrawer> | ReturnType<typeof DrawerActions.closeDrawer>,
+  ): void;
 }
 
 export interface HeaderLeftMenuIconProps {

@@ -28,7 +28,8 @@ describe('Modal', () => {
       </ModalComponent>,
     );
     fireEvent.press(screen.getByTestId('modal-content'));
-    fireEvent.press(screen.getByTestId('modal-close'));
+    // Screen readers skip the close area: it is a pointer's target only.
+    fireEvent.press(screen.getByTestId('modal-close', { includeHiddenElements: true }));
     expect(close).toHaveBeenCalledTimes(2);
   });
 
@@ -38,7 +39,7 @@ describe('Modal', () => {
         <Text>Content</Text>
       </ModalComponent>,
     );
-    expect(screen.queryByTestId('modal-close')).toBeNull();
+    expect(screen.queryByTestId('modal-close', { includeHiddenElements: true })).toBeNull();
     expect(() => fireEvent.press(screen.getByTestId('modal-content'))).not.toThrow();
   });
 

@@ -3,7 +3,6 @@ import { Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { ModalStyle } from '../styles';
 import { useStyles } from '../styles/useStyles';
-import { useControlNames } from './useControlNames';
 
 export interface ModalProps {
   /** The window's content. */
@@ -35,7 +34,6 @@ export function ModalComponent({
   modalbuttonClose,
 }: ModalProps) {
   const styles = useStyles(ModalStyle);
-  const names = useControlNames();
   return (
     <Modal
       animationType="slide"
@@ -45,19 +43,27 @@ export function ModalComponent({
     >
       <View style={styles.ModalCenteredView}>
         <View style={[styles.ModalView, NO_FILL, ModalViewStyle]} testID="modal-box">
+          {/* The free area and the close area are a pointer's targets only: the window's own
+              controls, Escape and the back action close it for the keyboard and screen readers.
+              Neither is a Tab stop (`tabIndex`: a pressable is one in the browser even when it
+              is not focusable), and readers skip the close area, which has no size unless the
+              caller's style gives it one. */}
           <Pressable
             style={styles.CloseView}
             onPress={close}
             accessible={false}
             focusable={false}
+            tabIndex={-1}
             testID="modal-content"
           >
             {close ? (
               <Pressable
                 style={[styles.ModalButtonClose, modalbuttonClose]}
                 onPress={close}
-                accessibilityRole="button"
-                accessibilityLabel={names.close}
+                accessible={false}
+                focusable={false}
+                tabIndex={-1}
+                aria-hidden
                 testID="modal-close"
               />
             ) : null}

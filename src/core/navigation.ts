@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { afterPressFrame } from '../pacing';
+import { afterPressFrame, afterWaitingMoves } from '../pacing';
 import { RouteName, type RouteKey, type RouteNameValue } from './RouteName';
 import { namesOf, ROUTE_NAVIGATOR, type NavigatorName } from './routeNavigator';
 
@@ -144,14 +144,38 @@ export function resetTo(name: RouteNameValue): void {
   );
 }
 
-/**
- * The system back action: closes an open drawer or pops the screen shown, as the device's back
- * button does. Returns whether anything went back.
- */
-export function goBack(): boolean {
+/** Goes back if there is anything to go back to; returns whether it did. */
+function backNow(): boolean {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
   navigationRef.goBack();
   return true;
+}
+
+/**
+ * The system back action: closes an open drawer or pops the screen shown, as the device's back
+ * button does. Returns whether anything went back.
+ *
+ * A back request that arrives while a press's move still waits for its frame goes back from where
+ * that move leads (the press came first), and counts as having gone back. A move into a navigator
+ * below the root is only settled once the navigators have drawn it (they take it from the route's
+ * parameters as they draw), so when the moves changed the state, the back waits for the drawn one.
+ */
+export function goBack(): boolean {
+  const before = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  let atOnce = true;
+  let went = false;
+  const waited = afterWaitingMoves(() => {
+    if (atOnce || navigationRef.getRootState() === before) {
+      went = backNow();
+      return;
+    }
+    const stop = navigationRef.addListener('state', () => {
+      stop();
+      backNow();
+    });
+  });
+  atOnce = false;
+  return waited || went;
 }
 
 /** The name of the innermost route shown now, for tests and diagnostics. */

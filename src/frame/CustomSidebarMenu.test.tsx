@@ -6,6 +6,7 @@ import { fakeFrames, resetPalette, setLanguage as setTestLanguage } from '../tes
 import { Colors, SW } from '../theme';
 import { signOut } from '../core/accountClient';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
+import { isShieldRaised } from './pressShield';
 import { navigate, replace, resetTo } from '../core/navigation';
 import { setPacedByDefault } from '../pacing';
 
@@ -66,7 +67,7 @@ describe('CustomSidebarMenu entries', () => {
   it.each(ENTRIES)('entry %i "%s" closes its drawer, then navigates to %s', (n, _label, route) => {
     fireEvent.press(screen.getByTestId(`sidebar-entry-${n}`));
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
-    expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.toggleDrawer());
+    expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.closeDrawer());
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith(route);
     expect(navigation.dispatch.mock.invocationCallOrder[0]).toBeLessThan(
@@ -122,7 +123,24 @@ describe('CustomSidebarMenu entries with the waiting rules on', () => {
     expect(navigation.dispatch).toHaveBeenCalledTimes(inPress ? 1 : 0);
     act(() => frames.paintFrame());
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
-    expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.toggleDrawer());
+    expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.closeDrawer());
+  });
+
+  // Both closes then act on the drawer as it is when they run: a toggle would open it again.
+  it.each([
+    { what: 'a tab', n: 3 },
+    { what: 'a drawer screen', n: 18 },
+    { what: 'a root-stack screen', n: 4 },
+  ])('an entry to $what pressed twice before its frame only ever closes the drawer', ({ n }) => {
+    fireEvent.press(screen.getByTestId(`sidebar-entry-${n}`));
+    // Presses on the drawer's side land on the shield until it has slid away.
+    expect(isShieldRaised()).toBe(true);
+    fireEvent.press(screen.getByTestId(`sidebar-entry-${n}`));
+    act(() => frames.paintFrame());
+    expect(navigation.dispatch.mock.calls).toEqual([
+      [DrawerActions.closeDrawer()],
+      [DrawerActions.closeDrawer()],
+    ]);
   });
 });
 

@@ -14,6 +14,7 @@ import { navigate } from '../core/navigation';
 import { RouteName, type RouteKey } from '../core/RouteName';
 import { ROUTE_NAVIGATOR } from '../core/routeNavigator';
 import { MenuHeading } from './MenuHeading';
+import { shieldDrawerWhileItCloses } from './pressShield';
 import { useSignOutConfirmation } from './session';
 import type { TextKey } from '../texts';
 
@@ -210,9 +211,12 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   // The move runs in the task after the press's frame. A tab is built already under the drawer:
   // the drawer starts to slide away in that frame and the tab shows while it slides. For any other
   // screen the press's frame paints only the press, and the drawer's close starts in that task,
-  // with the build of the screen.
+  // with the build of the screen. The close is asked for, not a toggle: it acts on the drawer as
+  // it is when it runs, so a second quick press, whose close may run after the first one's, leaves
+  // it closed too. Until the drawer has slid away, further presses on its side land on the shield.
   const open = (entry: SidebarEntry) => {
-    const close = () => navigation?.dispatch(DrawerActions.toggleDrawer());
+    shieldDrawerWhileItCloses();
+    const close = () => navigation?.dispatch(DrawerActions.closeDrawer());
     if (ROUTE_NAVIGATOR[entry.route] === 'tab') close();
     else afterPressFrame(close);
     navigate(RouteName[entry.route]);
@@ -282,7 +286,7 @@ const MENUS_IN_FIRST_WINDOW = { menus: 0 } as const;
  * build of the Signed-in area, and they are in place long before a drawer can be opened.
  *
  * A drawer draws its content again for every move inside it and inside every navigator under it,
- * each time with a new navigation object; the menu only toggles the drawer through the newest
+ * each time with a new navigation object; the menu only closes the drawer through the newest
  * one, so it is drawn again only for a new theme colour or language.
  */
 export function DrawerMenu({ navigation }: CustomSidebarMenuProps) {

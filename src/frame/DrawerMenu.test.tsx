@@ -37,7 +37,7 @@ describe('the menu as a drawer draws it', () => {
     expect(await screen.findByTestId('sidebar-entry-23')).toBeTruthy();
   });
 
-  it('keeps its entries for a new navigation object, and toggles the drawer through the newest', async () => {
+  it('keeps its entries for a new navigation object, and closes the drawer through the newest', async () => {
     const first = { dispatch: jest.fn() };
     const newest = { dispatch: jest.fn() };
     render(<DrawerMenu navigation={first} />);
@@ -47,7 +47,7 @@ describe('the menu as a drawer draws it', () => {
     expect(entryPress()).toBe(drawn);
     fireEvent.press(screen.getByTestId('sidebar-entry-2'));
     expect(first.dispatch).not.toHaveBeenCalled();
-    expect(newest.dispatch).toHaveBeenCalledWith(DrawerActions.toggleDrawer());
+    expect(newest.dispatch).toHaveBeenCalledWith(DrawerActions.closeDrawer());
     expect(navigate).toHaveBeenCalledWith('BookAPoojaScreen');
   });
 

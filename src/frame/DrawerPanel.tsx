@@ -4,11 +4,12 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LanguageLaterWhenUnseen } from '../controls/LanguageLaterWhenUnseen';
-import { useFocusIntoOpenDrawer } from './drawerFocus';
+import { useDrawerFocus } from './drawerFocus';
+import { drawerCloseStarted } from './pressShield';
 
 type DrawerState = DrawerNavigationState<ParamListBase>;
 
@@ -22,13 +23,18 @@ export interface DrawerPanelProps {
 /**
  * A drawer's content, hidden from the screen reader while the drawer is closed: a closed drawer
  * lies beside the window, and its menu is not on screen. (In the browser what is hidden is also
- * out of the keyboard's reach, `screenReach.web.ts`, and focus moves into the drawer as it opens.)
+ * out of the keyboard's reach, `screenReach.web.ts`, and focus moves into the drawer as it opens
+ * and back to its opener as it closes, `drawerFocus.web.ts`.)
  * While it is closed, a new language reaches the menu after the next frame.
  */
 export function DrawerPanel({ children, navigation }: DrawerPanelProps) {
   const open = useDrawerStatus() === 'open';
   const panel = useRef<View>(null);
-  useFocusIntoOpenDrawer(open, panel);
+  useDrawerFocus(open, panel);
+  // A shield raised by an entry's press comes down once the drawer has slid away.
+  useEffect(() => {
+    if (!open) drawerCloseStarted();
+  }, [open]);
   return (
     <View
       ref={panel}

@@ -10,6 +10,7 @@ import { navigationRef } from '../core/navigation';
 import { RouteName } from '../core/RouteName';
 import { keysOf, type KeyOf, type RootStackParamList } from '../core/routeNavigator';
 import { DETACH_PREVIOUS_SCREEN } from './screenAttachment';
+import { DrawerPressShield } from './DrawerPressShield';
 import * as Screens from './screens';
 import { SideNavigator } from './routes';
 import { useBrowserHistory } from './useBrowserHistory';
@@ -127,7 +128,10 @@ function useScreenOptions(theme: unknown) {
   }, [back, theme]);
 }
 
-/** The top of the navigator tree: the one navigation container and the root stack. */
+/**
+ * The top of the navigator tree: the one navigation container and the root stack, with the shield
+ * that takes presses on a closing drawer's side above every screen.
+ */
 export function RootNavigator() {
   const theme = useColourWatch();
   const options = useScreenOptions(theme);
@@ -142,6 +146,7 @@ export function RootNavigator() {
           <Stack.Screen key={name} name={name} component={component} options={options[index]} />
         ))}
       </Stack.Navigator>
+      <DrawerPressShield />
     </NavigationContainer>
   );
 }

@@ -1,4 +1,4 @@
 import type { RefObject } from 'react';
 
 /** On the phone the screen reader moves into an opened drawer itself: nothing to do. */
-export function useFocusIntoOpenDrawer(_open: boolean, _panel: RefObject<unknown>): void {}
+export function useDrawerFocus(_open: boolean, _panel: RefObject<unknown>): void {}

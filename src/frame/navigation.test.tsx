@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   currentRouteName,
   DRAWER_ROUTES,
+  goBack,
   INNER_ROUTES,
   navigate,
   navigationRef,
@@ -135,6 +136,36 @@ describe("the header's own controls with the waiting rules on", () => {
       expect(openDrawers()).toBe(1);
     },
   );
+});
+
+describe('a back request while a press move waits for its frame', () => {
+  const frames = fakeFrames();
+  beforeEach(() => setPacedByDefault(true));
+  afterEach(() => setPacedByDefault(false));
+
+  it.each([
+    ['a move to a root-stack screen', () => navigate(RouteName.ADD_MONEY_TO_WALLET)],
+    ['a move to a drawer screen', () => navigate(RouteName.SETTING_SCREEN)],
+    [
+      "the menu button's opening of the drawer",
+      () => fireEvent.press(screen.getByTestId('header-menu-icon')),
+    ],
+  ])('goes back from where %s leads, once it has led there', async (_, press) => {
+    await startSignedIn();
+    act(press);
+    act(() => {
+      expect(goBack()).toBe(true);
+    });
+    expect(currentRouteName()).toBe(INNER_ROUTES.HOME_STACK);
+    act(() => frames.paintFrame());
+    expect(currentRouteName()).toBe(INNER_ROUTES.HOME_STACK);
+    expect(rootStack()).toEqual([RouteName.HOME_SCREEN]);
+    expect(openDrawers()).toBe(0);
+    // Nothing waits any more: a back request now has nowhere to go.
+    act(() => {
+      expect(goBack()).toBe(false);
+    });
+  });
 });
 
 describe('navigate from anywhere', () => {

@@ -8,6 +8,7 @@ import {
   holdFocus,
   keepHiddenOutOfReach,
   keepOpenersInTabOrder,
+  keepTabInside,
 } from './screenReach.web';
 
 // The test page lays nothing out: every element has the same small box.
@@ -142,6 +143,21 @@ describe('focus follows the screen', () => {
     expect(document.activeElement).toBe(els.opener);
   });
 
+  it('gives focus back to an opener it was told of, when the drawer took focus before the screen was seen hidden', () => {
+    const { els, keeper, run, hide } = keeperOver();
+    els.opener!.focus();
+    keeper.opened(els.opener!);
+    // The drawer moves focus into its menu itself, before the keeper hears of the hidden screen.
+    hide('drawer', false);
+    els.entry!.focus();
+    hide('screen', true);
+    hide('drawer', true);
+    hide('screen', false);
+    keeper.lost(els.entry!);
+    run();
+    expect(document.activeElement).toBe(els.opener);
+  });
+
   it("moves to the new screen's title after a move, never back to an opener of the screen before", () => {
     const { els, keeper, run, hide, route } = keeperOver();
     els.opener!.focus();
@@ -202,6 +218,57 @@ describe('focus follows the screen', () => {
     keeper.check();
     run();
     expect(document.activeElement).toBe(document.body);
+  });
+});
+
+describe('Tab kept inside a drawer or a window', () => {
+  const LAYOUT = `
+    <button data-testid="outside">Menu</button>
+    <div data-testid="box">
+      <button data-testid="first">Home</button>
+      <button data-testid="middle">Live</button>
+      <button data-testid="last">Help</button>
+      <div aria-hidden="true"><button>Close</button></div>
+      <button tabindex="-1">Free area</button>
+    </div>`;
+
+  /** Presses Tab (or Shift+Tab) with focus on `from`; returns whether the browser's move was kept back. */
+  function tab(from: HTMLElement, shiftKey: boolean): boolean {
+    from.focus();
+    const event = new KeyboardEvent('keydown', {
+      key: 'Tab',
+      shiftKey,
+      bubbles: true,
+      cancelable: true,
+    });
+    from.dispatchEvent(event);
+    return event.defaultPrevented;
+  }
+
+  it.each([
+    { from: 'last', shift: false, to: 'first', kept: true },
+    { from: 'first', shift: true, to: 'last', kept: true },
+    { from: 'outside', shift: false, to: 'first', kept: true },
+    { from: 'outside', shift: true, to: 'last', kept: true },
+    // Inside, the browser moves focus itself.
+    { from: 'first', shift: false, to: 'first', kept: false },
+    { from: 'last', shift: true, to: 'last', kept: false },
+  ])('Tab from $from (shift: $shift) goes to $to', ({ from, shift, to, kept }) => {
+    const els = page(LAYOUT);
+    const stop = keepTabInside(() => els.box);
+    expect(tab(els[from]!, shift)).toBe(kept);
+    expect(document.activeElement).toBe(els[to]);
+    stop();
+  });
+
+  it('leaves Tab alone while the box is not there, and once stopped', () => {
+    const els = page(LAYOUT);
+    let box: HTMLElement | undefined;
+    const stop = keepTabInside(() => box);
+    expect(tab(els.last!, false)).toBe(false);
+    box = els.box;
+    stop();
+    expect(tab(els.last!, false)).toBe(false);
   });
 });
 

@@ -3,6 +3,7 @@ import { UIManager } from 'react-native';
 
 import { currentRouteName, navigationRef } from '../core/navigation';
 import { afterNextFrame } from '../pacing/schedule';
+import { topWindow } from './topWindow.web';
 
 // What the navigators hide from screen readers (covered stack screens, the tabs not chosen, the
 // screen under an open drawer) and what the shell hides (a closed drawer's menu) is marked
@@ -46,6 +47,35 @@ export function firstOnScreen(root: ParentNode = document): HTMLElement | undefi
   return first(HEADING) ?? first(FOCUSABLE);
 }
 
+/** The Tab stops under `root` that are on the screen shown, in the page's order. */
+export function tabStopsIn(root: ParentNode): HTMLElement[] {
+  return Array.from(root.querySelectorAll(FOCUSABLE)).filter(isReachable);
+}
+
+/**
+ * Keeps Tab inside what `container` gives while it gives something (an open drawer, a window):
+ * from its last Tab stop on screen Tab goes round to its first, and Shift+Tab from the first to
+ * the last, and focus found outside it is brought back in. Focus then never rests on what is not
+ * drawn or leaves the page. Returns the stop.
+ */
+export function keepTabInside(container: () => HTMLElement | null | undefined): () => void {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+    const element = event.defaultPrevented ? undefined : container();
+    if (!element) return;
+    const stops = tabStopsIn(element);
+    const [first, last] = [stops[0], stops.at(-1)];
+    if (!first || !last) return;
+    const active = document.activeElement;
+    if (active === (event.shiftKey ? first : last) || !element.contains(active)) {
+      event.preventDefault();
+      focusWithoutScroll(event.shiftKey ? last : first);
+    }
+  };
+  document.addEventListener('keydown', onKeyDown);
+  return () => document.removeEventListener('keydown', onKeyDown);
+}
+
 /** Focuses `el` where it is; a heading is made focusable from script first. */
 export function focusWithoutScroll(el: HTMLElement): void {
   // A heading takes focus only when asked to, never from the Tab key.
@@ -57,6 +87,18 @@ export function focusWithoutScroll(el: HTMLElement): void {
 let holders = 0;
 /** Runs the focus keeper's check again once the last holder lets go. */
 let recheck: () => void = () => {};
+/** Tells the focus keeper of an opener; see `rememberOpener`. */
+let noteOpener: (el: Element) => void = () => {};
+
+/**
+ * Tells the focus keeper that `el`, which has focus now, opens something that is about to take
+ * focus (a drawer): when that closes while the screen is the same, focus goes back to `el`. What
+ * the keeper sees hidden with focus in it is an opener already; this is for a part of the shell
+ * that moves focus itself before the keeper would see it.
+ */
+export function rememberOpener(el: Element): void {
+  noteOpener(el);
+}
 
 /**
  * Keeps the focus keeper from moving focus until the returned release is called: for a part of
@@ -124,15 +166,21 @@ export function createFocusKeeper(
     later(refocus);
   };
 
+  const remember = (el: Element) => {
+    openers = [...openers.slice(-4), { el, move }];
+  };
+
   return {
     /** Focus moved to `el`. */
     focused(el: Element) {
       last = el;
     },
+    /** `el` opens something that takes focus; it is returned to when that closes. */
+    opened: remember,
     /** Focus was on `el`, in something now hidden. */
     lost(el: Element) {
       last = el;
-      openers = [...openers.slice(-4), { el, move }];
+      remember(el);
       schedule();
     },
     /** The navigation state changed; a new route shown starts a new screen move. */
@@ -341,8 +389,11 @@ export function useScreenReach(): void {
     keepOpenersInTabOrder();
     const keeper = createFocusKeeper(currentRouteName, afterNextFrame);
     recheck = keeper.check;
+    noteOpener = keeper.opened;
     const stopHiding = keepHiddenOutOfReach(document.body, keeper, afterNextFrame);
     const stopListening = navigationRef.addListener('state', keeper.stateChanged);
+    // In an open window Tab goes round its controls on screen, past the window's own edges.
+    const stopKeepingTab = keepTabInside(topWindow);
     const onFocusIn = (event: FocusEvent) => {
       if (!(event.target instanceof HTMLElement)) return;
       keeper.focused(event.target);
@@ -352,6 +403,7 @@ export function useScreenReach(): void {
     return () => {
       stopHiding();
       stopListening();
+      stopKeepingTab();
       document.removeEventListener('focusin', onFocusIn);
     };
   }, []);

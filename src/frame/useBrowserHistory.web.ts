@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { currentRouteName, goBack, navigationRef } from '../core/navigation';
+import { closeTopWindow } from './topWindow.web';
 
 /** The history entry the page sits on while the app runs; Back leaves it for the one below. */
 const GUARD = { zenthoria: 'guard' } as const;
@@ -16,11 +17,7 @@ function isGuard(state: unknown): boolean {
  * is popped. With nothing to go back to, the app stays as it is: a page cannot close itself.
  */
 function browserBack(): void {
-  if (document.querySelector('[role="dialog"][aria-modal="true"]')) {
-    document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
-    return;
-  }
-  goBack();
+  if (!closeTopWindow()) goBack();
 }
 
 /**

@@ -85,7 +85,7 @@ describe('SettingsScreen language selector', () => {
 
   it.each([
     ['its close button', () => fireEvent.press(screen.getByTestId('language-list-close'))],
-    ['the free area of its sheet', () => fireEvent.press(screen.getByTestId('modal-close'))],
+    ['the free area of its sheet', () => fireEvent.press(screen.getByTestId('modal-content'))],
     [
       'the system back action',
       () => {
