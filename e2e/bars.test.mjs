@@ -6,7 +6,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { assertAccessible } from './axe.mjs';
-import { faults, openLogin, signInToHome, tabFromTop, waitForRoute } from './flows.mjs';
+import {
+  drawerEntry,
+  faults,
+  openLogin,
+  shown,
+  signInToHome,
+  tabFromTop,
+  waitForRoute,
+} from './flows.mjs';
 import { app, browser, serveForTests } from './suite.mjs';
 
 const MEMBER = {
@@ -28,16 +36,6 @@ async function signedIn(viewport) {
   const opened = await openLogin(browser, app, viewport);
   await signInToHome(opened.page, app, MEMBER);
   return opened;
-}
-
-/** The one shown element with this test identifier (screens left behind stay in the page). */
-const shown = (page, testId) => page.locator(`[data-testid="${testId}"] >> visible=true`).first();
-
-/** Opens the drawer from the current screen's header and presses the entry `n` (from 1). */
-async function drawerEntry(page, n) {
-  await shown(page, 'header-menu-icon').click();
-  // Both drawers hold the menu; the one that slides in is the last in the page.
-  await page.getByTestId(`sidebar-entry-${n}`).last().click();
 }
 
 /** The bottom tab bar's tab at `position` (from 0), whatever the language. */

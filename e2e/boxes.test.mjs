@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { phonePage } from './browser.mjs';
-import { drawerPressesBack, faults, openLogin, signInToHome, waitForRoute } from './flows.mjs';
+import { drawerEntry, faults, openLogin, shown, signInToHome, waitForRoute } from './flows.mjs';
 import { app, browser, serveForTests } from './suite.mjs';
 import { assertAccessible } from './axe.mjs';
 
@@ -20,22 +20,11 @@ const MEMBER = {
 
 serveForTests(MEMBER);
 
-/** The one shown element with this test identifier (screens left behind stay in the page). */
-const shown = (page, testId) => page.locator(`[data-testid="${testId}"] >> visible=true`).first();
-
 /** Signed in, on the Home tab, with a fresh page. */
 async function signedIn() {
   const opened = await openLogin(browser, app);
   await signInToHome(opened.page, app, MEMBER);
   return opened;
-}
-
-/** Opens the drawer from the current tab's header and presses the entry `n` (from 1). */
-async function drawerEntry(page, n) {
-  await shown(page, 'header-menu-icon').click();
-  // Both drawers hold the menu; the one that slides in is the last in the page.
-  await page.getByTestId(`sidebar-entry-${n}`).last().click();
-  await drawerPressesBack(page);
 }
 
 /** Waits until the element's box stops moving (sheets slide in) and returns it. */

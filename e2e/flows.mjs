@@ -19,6 +19,21 @@ export const waitForRoute = (page, name, timeout = 15000) =>
 export const drawerPressesBack = (page) =>
   page.waitForFunction(() => !document.documentElement.hasAttribute('data-press-shield'));
 
+/** The one shown element with this test identifier (screens left behind stay in the page). */
+export const shown = (page, testId) =>
+  page.locator(`[data-testid="${testId}"] >> visible=true`).first();
+
+/**
+ * Opens the drawer from the current screen's header, presses the entry `n` (from 1), and waits
+ * until presses reach the page again.
+ */
+export async function drawerEntry(page, n) {
+  await shown(page, 'header-menu-icon').click();
+  // Both drawers hold the menu; the one that slides in is the last in the page.
+  await page.getByTestId(`sidebar-entry-${n}`).last().click();
+  await drawerPressesBack(page);
+}
+
 /**
  * What went wrong on the page. The browser reports every refused request (4xx, or no server at
  * all) as a console error of its own; those are answers under test, not faults.

@@ -5,7 +5,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { phonePage } from './browser.mjs';
-import { faults, openLogin, signInToHome, waitForRoute } from './flows.mjs';
+import {
+  drawerEntry,
+  drawerPressesBack,
+  faults,
+  openLogin,
+  shown,
+  signInToHome,
+  waitForRoute,
+} from './flows.mjs';
 import { app, browser, serveForTests } from './suite.mjs';
 import { assertAccessible, readersTree } from './axe.mjs';
 
@@ -19,9 +27,6 @@ const MEMBER = {
 };
 
 serveForTests(MEMBER);
-
-/** The one shown element with this test identifier (screens left behind stay in the page). */
-const shown = (page, testId) => page.locator(`[data-testid="${testId}"] >> visible=true`).first();
 
 /** Whether an animation player has drawn on the page: it is built in the frame that shows it. */
 const playerDrawn = (page) =>
@@ -53,13 +58,6 @@ async function readsAs(page, headings, what) {
   const tree = await settledTree(page, headings);
   assert.deepEqual(tree.headings, headings, `the headings of ${what}`);
   assert.equal(tree.unnamedPictures, 0, `pictures without a name on ${what}`);
-}
-
-/** Opens the drawer from the current tab's header and presses the entry `n` (from 1). */
-async function drawerEntry(page, n) {
-  await shown(page, 'header-menu-icon').click();
-  // Both drawers hold the menu; the one that slides in is the last in the page.
-  await page.getByTestId(`sidebar-entry-${n}`).last().click();
 }
 
 test('splash, intro slides and language choice: one heading each, the slide shown only', async () => {
@@ -144,6 +142,7 @@ test('the open drawer, the audio call, the kundli steps, payment and order histo
   assert.deepEqual((await settledTree(page, ['Menu'])).headings, ['Menu'], 'the open drawer');
   await assertAccessible(page, 'drawer');
   await page.getByTestId('sidebar-entry-16').last().click();
+  await drawerPressesBack(page);
   await waitForRoute(page, 'AudioCallScreen');
   assert.deepEqual((await settledTree(page, ['Rohini Deshpande'])).headings, ['Rohini Deshpande']);
   await assertAccessible(page);
