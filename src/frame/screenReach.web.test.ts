@@ -85,6 +85,19 @@ describe('what is hidden from screen readers is out of reach', () => {
     stop();
   });
 
+  it('takes what waits to be taken out out at once when Tab is pressed before the frame', async () => {
+    const els = page(`<div data-testid="menu" aria-hidden="true"></div>${SCREEN}`);
+    const frames: (() => void)[] = [];
+    const stop = keepHiddenOutOfReach(document.body, quietKeeper(), (run) => frames.push(run));
+    const entry = document.createElement('button');
+    els.menu!.append(entry);
+    await settle();
+    expect(entry.hasAttribute('tabindex')).toBe(false);
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
+    expect(entry.getAttribute('tabindex')).toBe('-1');
+    stop();
+  });
+
   it('tells the focus keeper when focus was inside what is hidden', async () => {
     const { screen, inside } = page(SCREEN);
     const keeper = quietKeeper();

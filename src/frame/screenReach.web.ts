@@ -265,8 +265,8 @@ function putBack(el: Element): void {
 /**
  * Keeps the controls of everything hidden under `root` out of the Tab order from now on; returns
  * the stop. What is shown again is given back at once (it is used at once); what is hidden is
- * taken out by `later`, once the move that hid it has been drawn. The keeper is told when focus
- * was inside what is taken out.
+ * taken out by `later`, once the move that hid it has been drawn, or by a Tab pressed before
+ * then. The keeper is told when focus was inside what is taken out.
  */
 export function keepHiddenOutOfReach(
   root: Element,
@@ -325,8 +325,16 @@ export function keepHiddenOutOfReach(
     attributes: true,
     attributeFilter: ['aria-hidden'],
   });
+  // A Tab pressed before the frame is drawn (a busy page: a closed drawer's menu built while the
+  // user tabs through the screen) would still reach what waits to be taken out: it is taken out
+  // first, before the browser moves focus.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Tab' && pending.size > 0) flush();
+  };
+  document.addEventListener('keydown', onKeyDown, true);
   return () => {
     observer.disconnect();
+    document.removeEventListener('keydown', onKeyDown, true);
     pending.clear();
   };
 }
