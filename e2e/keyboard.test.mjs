@@ -70,6 +70,14 @@ async function focusSettles(page, check, what) {
 test('Tab from the top of the Home tab reaches the tab bar and stops only on what is on screen', async () => {
   const { context, page, problems } = await signedIn();
   await page.getByTestId('home-chat-pill').filter({ visible: true }).waitFor();
+  // The closed drawers' menus are built after Home is first drawn, and taken out of the Tab order
+  // once built: the walk starts when they are.
+  await page.waitForFunction(() => {
+    const entries = document.querySelectorAll(
+      '[aria-hidden="true"] [data-testid^="sidebar-entry-"]',
+    );
+    return entries.length > 0 && [...entries].every((el) => el.getAttribute('tabindex') === '-1');
+  });
   await tabFromTop(page);
   const offScreen = [];
   let presses = 0;
